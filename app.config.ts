@@ -1,0 +1,39 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The development defaults point at the local stand-in server; a release build
+// sets both through the environment. The client key only tags requests as
+// coming from the app: the server must never treat it as authentication.
+const DEFAULT_API_URL = 'http://127.0.0.1:8787';
+const DEFAULT_CLIENT_KEY = '00000000000000000000000000000000000000000000000000000000000000de';
+
+const config: ExpoConfig = {
+  name: 'Kavel',
+  slug: 'kavel',
+  scheme: 'kavel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  newArchEnabled: true,
+  icon: './assets/icon.png',
+  android: {
+    package: 'tm.kavel.app',
+    edgeToEdgeEnabled: true,
+    adaptiveIcon: { foregroundImage: './assets/android-icon-foreground.png', backgroundColor: '#1D3F8F' },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-localization',
+    ['expo-notifications', { color: '#1D3F8F' }],
+    'expo-font',
+  ],
+  experiments: { typedRoutes: true },
+  extra: {
+    apiUrl: process.env.API_URL ?? DEFAULT_API_URL,
+    clientKey: process.env.KAVEL_CLIENT_KEY ?? DEFAULT_CLIENT_KEY,
+  },
+};
+
+export default config;

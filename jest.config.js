@@ -1,0 +1,22 @@
+const shared = {
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-api/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|jotai))',
+  ],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'android', preset: 'jest-expo/android' },
+    {
+      displayName: 'local-api',
+      testEnvironment: 'node',
+      rootDir: '<rootDir>/local-api',
+      transform: { '^.+\\.tsx?$': ['babel-jest', { configFile: '../babel.config.js' }] },
+      testMatch: ['<rootDir>/**/*.test.ts'],
+    },
+  ],
+};

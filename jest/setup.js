@@ -1,0 +1,11 @@
+/* eslint-disable no-undef */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
+jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
+jest.mock('@react-native-community/netinfo', () => require('./mocks/netinfo'));
