@@ -1,0 +1,20 @@
+/**
+ * The kinds of work. The order matters: views pick a type's colour by its
+ * position, and the member name is also the wire name.
+ */
+export const WORK_TYPES = ['presentation', 'referat', 'courseWork', 'diploma', 'translate'] as const;
+
+export type WorkType = (typeof WORK_TYPES)[number];
+
+export function isWorkType(value: unknown): value is WorkType {
+  return typeof value === 'string' && (WORK_TYPES as readonly string[]).includes(value);
+}
+
+/** State of a generation as the server reports it. */
+export type WorkStatus = 'ready' | 'failed' | 'pending';
+
+export function readWorkStatus(status: unknown): WorkStatus {
+  if (status === 'ready') return 'ready';
+  if (status === 'failed') return 'failed';
+  return 'pending';
+}
