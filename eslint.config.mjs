@@ -21,6 +21,18 @@ export default tseslint.config(
       '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/no-require-imports': 'off',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lucide-react-native',
+              message: "Import each icon from 'lucide-react-native/icons/<kebab-name>' (default export): the barrel bundles every icon.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

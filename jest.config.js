@@ -5,7 +5,11 @@ const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|jotai))',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Its "react-native" entry is an .mjs file Jest does not transform; the CommonJS build is the same icons.
+    '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+  },
 };
 
 module.exports = {
@@ -15,7 +19,7 @@ module.exports = {
       displayName: 'local-api',
       testEnvironment: 'node',
       rootDir: '<rootDir>/local-api',
-      transform: { '^.+\\.tsx?$': ['babel-jest', { configFile: '../babel.config.js' }] },
+      transform: { '^.+\\.tsx?$': ['babel-jest', { configFile: require('path').join(__dirname, 'babel.config.js') }] },
       testMatch: ['<rootDir>/**/*.test.ts'],
     },
   ],

@@ -1,7 +1,14 @@
-// Placeholder contract; the theme module fills in the values.
+import type { WorkTypeName } from '@/core/l10n/work-type-name';
+
+/** A background with the colour to draw on it. */
 export type ColorPair = { background: string; foreground: string };
 
+/**
+ * The app's named colours; one palette for the light look, one for the dark.
+ * Values are CSS colours: '#RRGGBB', or '#RRGGBBAA' when not opaque.
+ */
 export type AppColors = {
+  /** Sheets, bars, and text on dark fills. */
   surface: string;
   fieldFill: string;
   border: string;
@@ -11,10 +18,13 @@ export type AppColors = {
   onAccent: string;
   accentSurface: string;
   secondSurface: string;
+  /** Error text. */
   error: string;
+  /** Fill of destructive actions. */
   danger: string;
   warning: string;
   card: string;
+  /** Page background. */
   background: string;
   scrim: string;
   presentation: string;
@@ -22,7 +32,9 @@ export type AppColors = {
   courseWork: string;
   diploma: string;
   translate: string;
-  typePairs: Partial<Record<'presentation' | 'referat' | 'courseWork' | 'diploma' | 'translate', ColorPair>>;
+  /** Types drawn on a tinted pair instead of their own colour with white. */
+  typePairs: Partial<Record<WorkTypeName, ColorPair>>;
   success: string;
+  /** Accent of work still being written. */
   writing: string;
 };

@@ -1,0 +1,240 @@
+const DAY = 86_400_000;
+
+export const DOC_TYPES = [
+  { type: 'presentation', available: true, title: 'Prezentasiýa' },
+  // A string where a boolean belongs: the app must not take it as available.
+  { type: 'referat', available: 'true', title: 'Referat' },
+  { type: 'courseWork', available: false, title: 'Ýyllyk iş' },
+  { type: 'diploma', available: false, title: 'Diplom işi' },
+  { type: 'translate', title: 'Terjime' },
+];
+
+// Each banner shows one of the forms the app has to cope with: "#RRGGBB", "#AARRGGBB",
+// a colour that is not hex, a target the app does not know, and missing optional fields.
+export const BANNERS = [
+  {
+    id: 'bn-templates',
+    tag: 'Täze',
+    headline: 'Sekiz täze şablon',
+    subtitle: 'Milli nagyşly we döwrebap dizaýnlar',
+    cta: 'Şablonlara seret',
+    color: '#1F6FEB',
+    link_target: 'templates',
+    position: 2,
+  },
+  {
+    id: 'bn-first-work',
+    tag: 'Ilkinji iş −30%',
+    headline: 'Ilkinji prezentasiýaň arzan',
+    subtitle: 'Bir minutda taýýar, PowerPoint görnüşinde',
+    cta: 'Döret',
+    color: '#E60F766E',
+    link_target: 'create',
+    position: 1,
+  },
+  {
+    id: 'bn-library',
+    tag: null,
+    headline: 'Açyk kitaphana',
+    subtitle: 'Beýleki talyplaryň işleri mugt',
+    cta: 'Kitaphana',
+    color: 'not-a-colour',
+    link_target: 'library',
+    position: 3,
+  },
+  {
+    id: 'bn-works',
+    tag: 'Maslahat',
+    headline: 'Işleriňi yzarla',
+    subtitle: 'Taýýar bolanda habar bereris',
+    link_target: '/works',
+    position: 4.7,
+  },
+  {
+    id: 'bn-plain',
+    headline: 'Kavel bilen okuw aňsat',
+  },
+];
+
+type LibrarySeed = {
+  id: string;
+  title: string;
+  type: string;
+  language?: string;
+  unitCount?: number;
+  downloads?: number;
+  ageDays: number;
+  description?: string;
+  fileSize?: number;
+  university: string;
+  subject: string;
+  previews: number;
+  hasFile: boolean;
+  pages: number;
+  freeCount?: number;
+};
+
+const LIBRARY: LibrarySeed[] = [
+  {
+    id: 'lib-101',
+    title: 'Türkmen halkynyň milli dessurlary',
+    type: 'presentation',
+    language: 'tk',
+    unitCount: 14,
+    downloads: 1240,
+    ageDays: 3,
+    description: 'Toý, Nowruz we Gurban baýramy bilen baglanyşykly däp-dessurlar barada prezentasiýa.',
+    fileSize: 4_718_592,
+    university: 'Magtymguly adyndaky TDU',
+    subject: 'Taryh',
+    previews: 3,
+    hasFile: true,
+    pages: 6,
+    freeCount: 3,
+  },
+  {
+    id: 'lib-102',
+    title: 'Основы микроэкономики',
+    type: 'referat',
+    language: 'ru',
+    unitCount: 18,
+    downloads: 860,
+    ageDays: 12,
+    description: 'Спрос и предложение, эластичность, поведение потребителя.',
+    fileSize: 1_153_434,
+    university: 'ТГИЭУ',
+    subject: 'Экономика',
+    previews: 2,
+    hasFile: true,
+    pages: 4,
+  },
+  {
+    id: 'lib-103',
+    title: 'Ýyl paslyllarynyň ekologik täsiri',
+    type: 'courseWork',
+    language: 'tk',
+    unitCount: 42,
+    downloads: 310,
+    ageDays: 40,
+    description: '',
+    fileSize: 2_621_440,
+    university: 'Türkmen oba hojalyk uniwersiteti',
+    subject: 'Ekologiýa',
+    previews: 0,
+    hasFile: true,
+    pages: 3,
+    freeCount: 1,
+  },
+  {
+    id: 'lib-104',
+    title: 'Программное обеспечение для управления водными ресурсами',
+    type: 'diploma',
+    language: 'ru',
+    unitCount: 86,
+    downloads: 95,
+    ageDays: 150,
+    description: 'Дипломная работа: модель распределения воды в оросительных каналах.',
+    fileSize: 8_388_608,
+    university: 'Türkmenistanyň Oguz han adyndaky inžener-tehnologiýalar uniwersiteti',
+    subject: 'Informatika',
+    previews: 2,
+    hasFile: false,
+    pages: 5,
+    freeCount: 2,
+  },
+  {
+    id: 'lib-105',
+    title: 'Magtymguly Pyragynyň goşgulary (terjime)',
+    type: 'translate',
+    unitCount: 9,
+    ageDays: 0,
+    university: 'Magtymguly adyndaky TDU',
+    subject: 'Edebiýat',
+    previews: 1,
+    hasFile: true,
+    pages: 2,
+  },
+  {
+    id: 'lib-106',
+    title: 'Caspian Sea: climate and shores',
+    type: 'presentation',
+    language: 'en',
+    unitCount: 11,
+    downloads: 2048,
+    ageDays: 7,
+    description: 'A short deck on the Caspian coast of Turkmenistan, Awaza and the Garabogazköl bay.',
+    fileSize: 3_355_443,
+    university: 'Halkara ynsanperwer ylymlary we ösüş uniwersiteti',
+    subject: 'Geography',
+    previews: 3,
+    hasFile: true,
+    pages: 5,
+    freeCount: 5,
+  },
+  // The app leaves out types it does not know; this one keeps that path exercised.
+  {
+    id: 'lib-107',
+    title: 'Hasabat: talyp durmuşy',
+    type: 'report',
+    language: 'tk',
+    unitCount: 5,
+    downloads: 12,
+    ageDays: 2,
+    university: 'Magtymguly adyndaky TDU',
+    subject: 'Sosiologiýa',
+    previews: 0,
+    hasFile: false,
+    pages: 1,
+  },
+];
+
+export function filePath(docId: string, name: string): string {
+  return `/files/library/${encodeURIComponent(docId)}/${name}`;
+}
+
+function listItem(doc: LibrarySeed, now: number): Record<string, unknown> {
+  const item: Record<string, unknown> = {
+    id: doc.id,
+    title: doc.title,
+    type: doc.type,
+    updated_at: new Date(now - doc.ageDays * DAY - 3_600_000).toISOString(),
+    university: doc.university,
+    subject: doc.subject,
+  };
+  if (doc.language !== undefined) item.language = doc.language;
+  if (doc.unitCount !== undefined) item.unit_count = doc.unitCount;
+  if (doc.downloads !== undefined) item.downloads = doc.downloads;
+  if (doc.description !== undefined) item.description = doc.description;
+  if (doc.fileSize !== undefined) item.file_size = doc.fileSize;
+  if (doc.previews > 0) {
+    item.previews = Array.from({ length: doc.previews }, (_, i) => filePath(doc.id, `preview-${i + 1}.svg`));
+  }
+  if (doc.hasFile) item.file_url = filePath(doc.id, doc.type === 'presentation' ? 'file.pptx' : 'file.docx');
+  return item;
+}
+
+export function libraryList(now: number): Record<string, unknown>[] {
+  return LIBRARY.map((doc) => listItem(doc, now));
+}
+
+export function libraryDetail(id: string, now: number): Record<string, unknown> | null {
+  const doc = LIBRARY.find((d) => d.id === id);
+  if (!doc) return null;
+  const detail = listItem(doc, now);
+  detail.slides = Array.from({ length: doc.pages }, (_, i) => ({
+    url: filePath(doc.id, `page-${i + 1}.svg`),
+    thumb_url: filePath(doc.id, `thumb-${i + 1}.svg`),
+    w: 1280,
+    h: 720,
+  }));
+  if (doc.freeCount !== undefined) detail.free_count = doc.freeCount;
+  return detail;
+}
+
+export function libraryDocExists(id: string): boolean {
+  return LIBRARY.some((d) => d.id === id);
+}
+
+export function libraryTitle(id: string): string {
+  return LIBRARY.find((d) => d.id === id)?.title ?? '';
+}

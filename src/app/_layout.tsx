@@ -1,0 +1,11 @@
+import { Stack } from 'expo-router';
+
+import { AppRoot } from '@/core/startup/app-root';
+
+export default function RootLayout() {
+  return (
+    <AppRoot>
+      <Stack screenOptions={{ headerShown: false }} />
+    </AppRoot>
+  );
+}

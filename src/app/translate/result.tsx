@@ -1,0 +1,3 @@
+import { TranslateScreen } from '@/features/works/screens/translate-screen';
+
+export default TranslateScreen;

@@ -1,0 +1,3 @@
+import { MyWorkScreen } from '@/features/works/screens/my-work-screen';
+
+export default MyWorkScreen;

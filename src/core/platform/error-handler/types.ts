@@ -1,0 +1,1 @@
+export type FatalErrorReporter = (error: unknown, isFatal: boolean) => void;

@@ -1,0 +1,36 @@
+import type { createStore } from 'jotai';
+
+import { installGlobalErrorHandler } from '@/core/platform/error-handler';
+import { createAppStore } from '@/core/state/app-store';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { migrateToken } from '@/core/storage/token-migration';
+
+export type AppStore = ReturnType<typeof createStore>;
+
+function reportError(error: unknown, isFatal: boolean): void {
+  const name = error instanceof Error ? error.name : typeof error;
+  console.error(`kavel: ${isFatal ? 'fatal' : 'uncaught'} ${name}`);
+}
+
+let opening: Promise<AppStore> | null = null;
+
+/**
+ * Opens storage, moves an old token into the secure store and builds the
+ * store with its two preset atoms. Started once; a remount reuses the result.
+ * A failure rejects so the root view can show why start-up stopped.
+ */
+export function startApp(): Promise<AppStore> {
+  if (!opening) {
+    opening = (async () => {
+      installGlobalErrorHandler(reportError);
+      const prefs = await PreferencesStore.open();
+      const tokenStore = await migrateToken(prefs);
+      return createAppStore(prefs, tokenStore);
+    })();
+    // A failed start may be retried from the error view.
+    opening.catch(() => {
+      opening = null;
+    });
+  }
+  return opening;
+}

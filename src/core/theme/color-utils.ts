@@ -1,0 +1,17 @@
+const hex2 = (n: number) => n.toString(16).toUpperCase().padStart(2, '0');
+
+/** 0xAARRGGBB → '#RRGGBB' when opaque, else '#RRGGBBAA' (the order CSS and React Native read). */
+export function argbToCss(argb: number): string {
+  const value = argb >>> 0;
+  const alpha = value >>> 24;
+  const rgb = (value & 0xffffff).toString(16).toUpperCase().padStart(6, '0');
+  return '#' + rgb + (alpha === 0xff ? '' : hex2(alpha));
+}
+
+/** The colour at the given opacity (0–1), replacing any alpha it had: withAlpha('#1D3F8F', 0.18). */
+export function withAlpha(color: string, opacity: number): string {
+  const match = /^#([0-9a-f]{6})(?:[0-9a-f]{2})?$/i.exec(color);
+  if (!match) throw new Error(`Not a #RRGGBB(AA) colour: ${color}`);
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return '#' + match[1]!.toUpperCase() + hex2(alpha);
+}

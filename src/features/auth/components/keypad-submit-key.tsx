@@ -1,0 +1,49 @@
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useAppColors, withAlpha } from '@/core/theme';
+
+type Props = { onSubmit?: () => void; accessibilityLabel: string };
+
+const FADE_MS = 200;
+
+/** The round go key; its accent face and glow fade in when it becomes usable. */
+export function KeypadSubmitKey({ onSubmit, accessibilityLabel }: Props) {
+  const colors = useAppColors();
+  const enabled = !!onSubmit;
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        testID="pad-submit"
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={onSubmit}
+        style={[styles.circle, { backgroundColor: colors.border }]}
+      >
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.face,
+            {
+              backgroundColor: colors.accent,
+              boxShadow: `0px 6px 14px ${withAlpha(colors.accent, 0.35)}`,
+              opacity: enabled ? 1 : 0,
+              transitionProperty: 'opacity',
+              transitionDuration: FADE_MS,
+            },
+          ]}
+        />
+        <ArrowRight size={26} color={enabled ? colors.onAccent : colors.muted} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 58, height: 58, borderRadius: 29, alignItems: 'center', justifyContent: 'center' },
+  face: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 29 },
+});

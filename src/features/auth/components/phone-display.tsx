@@ -1,0 +1,71 @@
+import X from 'lucide-react-native/icons/x';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appFont, useAppColors } from '@/core/theme';
+
+import { groupInPairs, PHONE_PREFIX } from '../model';
+import { BlinkingCaret } from './blinking-caret';
+
+export type PhoneFieldProps = {
+  digits: string;
+  label: string;
+  /** Absent while there are no digits to clear. */
+  onClear?: () => void;
+  clearLabel: string;
+};
+
+const PLACEHOLDER = '65 12 34 56';
+
+/** The number as typed on the app keypad, with the rest of a sample number still to fill. */
+export function PhoneDisplay({ digits, label, onClear, clearLabel }: PhoneFieldProps) {
+  const colors = useAppColors();
+  const grouped = groupInPairs(digits);
+  const rest = grouped.length > 10 ? '' : PLACEHOLDER.slice(grouped.length);
+  const shown = `${PHONE_PREFIX} ${grouped}`;
+  return (
+    <View style={[styles.field, { borderBottomColor: colors.accent }]}>
+      <View
+        testID="phone.display"
+        accessible
+        accessibilityLabel={label}
+        accessibilityValue={{ text: shown }}
+        style={styles.line}
+      >
+        <Text allowFontScaling={false} numberOfLines={1} style={[styles.number, { color: colors.text }]}>
+          {shown}
+        </Text>
+        <BlinkingCaret height={28} color={colors.accent} />
+        {rest ? (
+          <Text allowFontScaling={false} numberOfLines={1} style={[styles.number, { color: colors.border }]}>
+            {rest}
+          </Text>
+        ) : null}
+      </View>
+      {onClear ? (
+        <Pressable
+          testID="phone.clear"
+          accessibilityRole="button"
+          accessibilityLabel={clearLabel}
+          hitSlop={13}
+          onPress={onClear}
+          style={[styles.clear, { backgroundColor: colors.border }]}
+        >
+          <X size={14} color={colors.text} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, paddingVertical: 8, gap: 8 },
+  line: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  number: {
+    ...appFont('sans', '600'),
+    fontSize: 25,
+    lineHeight: 32,
+    letterSpacing: 1.25,
+    fontVariant: ['tabular-nums'],
+  },
+  clear: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,129 @@
+import Check from 'lucide-react-native/icons/check';
+import Eye from 'lucide-react-native/icons/eye';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { pick, useAppLocalizations } from '@/core/l10n';
+import { appFont, useAppColors } from '@/core/theme';
+
+import type { PresentationTemplate } from '../model';
+import { templateName } from '../template-texts';
+
+import { MiniSlide } from './mini-slide';
+
+type Props = {
+  template: PresentationTemplate;
+  selected: boolean;
+  width: number;
+  previewHeight: number;
+  onPress: () => void;
+  /** Shows a small button at the top-right that opens the template's pages. */
+  onPreview?: () => void;
+  testID?: string;
+};
+
+const cardRadius = 7;
+
+/** A template's title slide with its name under it, as the template pickers show it. */
+export function TemplateCard({ template, selected, width, previewHeight, onPress, onPreview, testID }: Props) {
+  const colors = useAppColors();
+  const l = useAppLocalizations();
+  const name = templateName(template, l);
+  const fade = useSharedValue(selected ? 1 : 0.55);
+  useEffect(() => {
+    fade.value = withTiming(selected ? 1 : 0.55, { duration: 180 });
+  }, [selected, fade]);
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
+  const selectedSuffix = pick(l, { tk: ', saýlanan', ru: ', выбран', en: ', selected' });
+
+  return (
+    <View style={{ width }}>
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={selected ? name + selectedSuffix : name}
+        accessibilityState={{ selected }}
+      >
+        <Animated.View style={[{ width, height: previewHeight }, fadeStyle]}>
+          {width > 60 ? (
+            <>
+              <View style={[styles.copy, copyStyle(template.coverSecond, 0.07, 7)]} />
+              <View style={[styles.copy, copyStyle(template.coverSecond, 0.035, 3.5)]} />
+            </>
+          ) : null}
+          <View style={styles.preview}>
+            <MiniSlide template={template} layout="title" radius={0} width={width} height={previewHeight} />
+          </View>
+        </Animated.View>
+        {selected ? (
+          <>
+            <View pointerEvents="none" style={[styles.ring, { height: previewHeight + 10, borderColor: colors.accent }]} />
+            <View style={[styles.badge, { backgroundColor: colors.accent, borderColor: colors.surface }]}>
+              <Check size={14} color={colors.onAccent} strokeWidth={3} />
+            </View>
+          </>
+        ) : null}
+        <Text
+          numberOfLines={2}
+          style={[
+            styles.name,
+            appFont('sans', selected ? '600' : '400'),
+            { color: selected ? colors.accent : colors.muted },
+          ]}
+        >
+          {name}
+        </Text>
+      </Pressable>
+      {onPreview ? (
+        <Pressable
+          testID={testID ? `${testID}.preview` : undefined}
+          onPress={onPreview}
+          accessibilityRole="button"
+          accessibilityLabel={name + pick(l, { tk: ': sahypalaryny gör', ru: ': посмотреть страницы', en: ': view pages' })}
+          hitSlop={8}
+          style={[styles.previewButton, { top: previewHeight - 32, backgroundColor: colors.scrim }]}
+        >
+          <Eye size={14} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function copyStyle(color: string, angle: number, shift: number) {
+  return {
+    backgroundColor: color,
+    transform: [{ translateX: shift }, { translateY: -3 }, { rotate: `${angle}rad` }],
+  };
+}
+
+const styles = StyleSheet.create({
+  copy: { ...StyleSheet.absoluteFill, borderRadius: cardRadius },
+  preview: { ...StyleSheet.absoluteFill, borderRadius: cardRadius, overflow: 'hidden' },
+  // 2 px gap, then a 3 px ring.
+  ring: { position: 'absolute', left: -5, top: -5, right: -5, borderWidth: 3, borderRadius: cardRadius + 5 },
+  badge: {
+    position: 'absolute',
+    top: -9,
+    right: -9,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 2.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { marginTop: 6, fontSize: 13, lineHeight: 18 },
+  // Kept clear of the check badge at the top-right corner.
+  previewButton: {
+    position: 'absolute',
+    right: 6,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,81 @@
+import type { BottomTabBarProps } from 'expo-router/js-tabs';
+import BookOpen from 'lucide-react-native/icons/book-open';
+import House from 'lucide-react-native/icons/house';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import UserRound from 'lucide-react-native/icons/user-round';
+import type { LucideIcon } from 'lucide-react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '@/core/l10n';
+import { pick } from '@/core/l10n/app-localizations';
+import { AppRadii, AppTextStyles, useAppColors, withWeight } from '@/core/theme';
+
+import { SHELL_TABS } from './shell-tabs';
+
+const ICONS: Record<string, LucideIcon> = {
+  home: House,
+  library: BookOpen,
+  chat: MessageCircle,
+  profile: UserRound,
+};
+
+const LABEL_STYLE = withWeight(AppTextStyles.bodySmall, '600');
+
+/** The shell's bottom bar: one destination per branch whose screen exists. */
+export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
+  const colors = useAppColors();
+  const l = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const focused = state.routes[state.index]?.name;
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        { backgroundColor: colors.surface, borderTopColor: colors.border, paddingBottom: insets.bottom },
+      ]}
+    >
+      {SHELL_TABS.filter((tab) => state.routes.some((r) => r.name === tab.route)).map((tab) => {
+        const selected = focused === tab.route;
+        const Icon = ICONS[tab.route] ?? House;
+        const tint = selected ? colors.text : colors.muted;
+        const onPress = () => {
+          const route = state.routes.find((r) => r.name === tab.route);
+          if (!route) return;
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+        return (
+          <Pressable
+            key={tab.route}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={onPress}
+            style={styles.item}
+            testID={`shell.tab.${tab.route}`}
+          >
+            <View
+              style={[
+                styles.indicator,
+                { backgroundColor: selected ? colors.accentSurface : 'transparent' },
+              ]}
+            >
+              <Icon size={22} color={selected ? colors.accent : tint} strokeWidth={1.8} />
+            </View>
+            <Text numberOfLines={1} style={[LABEL_STYLE, { color: tint }]}>
+              {pick(l, tab.label)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 6 },
+  item: { flex: 1, alignItems: 'center', minHeight: 56, justifyContent: 'center', gap: 2 },
+  indicator: { paddingHorizontal: 18, paddingVertical: 4, borderRadius: AppRadii.pill },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { withAlpha } from '@/core/theme';
+
+import { useSwipeProgress } from './swipe-progress';
+import { textStyle } from './text-style';
+
+export type StatusChipProps = { text: string; color: string; testID?: string };
+
+/** A tinted pill; inside a swipeable card it is gone once the delete action is a quarter open. */
+export function StatusChip({ text, color, testID }: StatusChipProps) {
+  const swipe = useSwipeProgress();
+  const fade = useAnimatedStyle(() => ({
+    opacity: swipe ? Math.min(1, Math.max(0, 1 - 4 * swipe.value)) : 1,
+  }));
+  return (
+    <Animated.View testID={testID} style={[styles.chip, { backgroundColor: withAlpha(color, 0.14) }, fade]}>
+      <Text numberOfLines={2} style={[styles.text, { color }]}>
+        {text}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { alignSelf: 'flex-start', borderRadius: 99, paddingHorizontal: 8, paddingVertical: 2 },
+  text: textStyle('sans', 12, '600', 16),
+});

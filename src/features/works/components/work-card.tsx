@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { relativeTimeLabel, unitCountPhrase, useAppLocalizations } from '@/core/l10n';
+import { AppRadii, typeColor, useAppColors } from '@/core/theme';
+
+import type { WorkItem } from '../model';
+import { worksTexts } from '../texts';
+import { PriceChip } from './price-chip';
+import { StatusChip } from './status-chip';
+import { SwipeableWorkRow } from './swipeable-work-row';
+import { textStyle } from './text-style';
+import { WorkCover } from './work-cover';
+import { WorkTypeGlyph } from '@/core/ui/work-type-glyph';
+import { WritingProgress } from './writing-progress';
+
+export type WorkCardProps = {
+  work: WorkItem;
+  /** The job's progress when this card's work is being written now, else null. */
+  jobProgress: number | null;
+  now: Date;
+  onOpen: () => void;
+  onDelete: () => void;
+};
+
+export function WorkCard({ work, jobProgress, now, onOpen, onDelete }: WorkCardProps) {
+  const colors = useAppColors();
+  const l = useAppLocalizations();
+  const isJob = jobProgress !== null;
+  const tint = typeColor(colors, work.type);
+  return (
+    <SwipeableWorkRow workId={work.id} onDelete={onDelete} bottomInset={12}>
+      <View style={styles.outer}>
+        <Pressable
+          testID={`works.card.${work.id}`}
+          onPress={onOpen}
+          accessibilityRole="button"
+          style={({ pressed }) => [
+            styles.card,
+            { backgroundColor: colors.surface, borderColor: colors.border },
+            pressed && styles.pressed,
+          ]}
+        >
+          <WorkCover work={work} jobProgress={jobProgress} variant="card" />
+          <View style={styles.body}>
+            <Text numberOfLines={4} style={[styles.topic, { color: colors.text }]}>
+              {work.topic}
+            </Text>
+            <View style={styles.meta}>
+              <WorkTypeGlyph workType={work.type} size={14} color={tint} />
+              <Text
+                style={[styles.count, { color: colors.text }]}
+                accessibilityLabel={unitCountPhrase(l, work.type, work.slideCount)}
+              >
+                {work.slideCount}
+              </Text>
+              <Text numberOfLines={2} style={[styles.time, { color: colors.muted }]}>
+                {'  ·  '}
+                {relativeTimeLabel(l, work.updatedAt, now)}
+              </Text>
+            </View>
+            {isJob ? (
+              <View style={styles.status}>
+                <WritingProgress progress={jobProgress} />
+              </View>
+            ) : !work.done ? (
+              <View style={styles.status}>
+                <StatusChip text={worksTexts.writing(l)} color={colors.writing} />
+              </View>
+            ) : null}
+          </View>
+          {work.done && !work.paid && !isJob ? (
+            <View style={styles.price}>
+              <PriceChip price={work.price} onPress={onOpen} testID={`works.price.${work.id}`} />
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+    </SwipeableWorkRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { paddingBottom: 12 },
+  card: { flexDirection: 'row', alignItems: 'flex-start', padding: 10, borderWidth: 1, borderRadius: AppRadii.card },
+  pressed: { opacity: 0.92 },
+  body: { flex: 1, marginLeft: 12 },
+  topic: textStyle('serif', 16, '600', 21),
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  count: { ...textStyle('sans', 13, '600', 18), marginLeft: 4 },
+  time: { ...textStyle('sans', 13, '400', 18), flexShrink: 1 },
+  status: { marginTop: 8 },
+  price: { marginLeft: 12, alignSelf: 'center' },
+});

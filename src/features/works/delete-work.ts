@@ -1,0 +1,91 @@
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import { showSnackBar as showAppSnackBar } from '@/core/ui/snack-bar';
+
+import { activeJobProvider, clearActiveJobIfWork, isActiveJobWork } from './active-job';
+import { worksApiProvider } from './api';
+import { showDeleteWorkSheet } from './components/delete-work-sheet';
+import type { WorkItem } from './model';
+import { WorksNotifier, type Store } from './state';
+import { worksTexts } from './texts';
+
+type SnackBar = (options: {
+  message: string;
+  actionLabel?: string;
+  onAction?: () => void;
+  durationMs?: number;
+}) => void;
+
+export type DeleteWorkContext = {
+  store: Store;
+  l: AppLocalizations;
+  /** False once the screen that asked is gone; its answer then deletes nothing. */
+  isMounted?: () => boolean;
+  confirm?: (l: AppLocalizations, topic: string, beingWritten: boolean) => Promise<boolean | undefined>;
+  showSnackBar?: SnackBar;
+};
+
+export const UNDO_SNACK_MS = 5000;
+export const DELETE_FAILED_SNACK_MS = 4000;
+
+/**
+ * Asks, removes the work from the list at once, tells the server and offers
+ * "Undo" for five seconds. True when the work was deleted; false when the user
+ * cancelled or the server refused (the work is then back in its place).
+ */
+export async function deleteWorkWithUndo(
+  context: DeleteWorkContext,
+  work: WorkItem,
+  afterDelete?: () => void,
+): Promise<boolean> {
+  const { store, l } = context;
+  const snack = context.showSnackBar ?? showAppSnackBar;
+  const confirm = context.confirm ?? showDeleteWorkSheet;
+  const beingWritten = !work.done || isActiveJobWork(store.get(activeJobProvider), work.id);
+
+  const answer = await confirm(l, work.topic, beingWritten);
+  if (answer !== true || (context.isMounted && !context.isMounted())) return false;
+
+  const notifier = new WorksNotifier(store);
+  const index = notifier.state.findIndex((w) => w.id === work.id);
+  const serverId = work.serverId ?? work.id;
+  const api = store.get(worksApiProvider);
+
+  if (beingWritten) clearActiveJobIfWork(store, work.id);
+  notifier.removeById(work.id);
+  afterDelete?.();
+
+  const serverKnowsIt = !(beingWritten && work.serverId === null);
+  // Settles when the server has answered the delete; a restore must not overtake it.
+  let deleteSettled: Promise<unknown> = Promise.resolve();
+  let undone = false;
+
+  snack({
+    message: worksTexts.workDeleted(l),
+    durationMs: UNDO_SNACK_MS,
+    ...(beingWritten
+      ? {}
+      : {
+          actionLabel: worksTexts.undo(l),
+          onAction: () => {
+            undone = true;
+            notifier.restoreAt(index, work);
+            void deleteSettled.then(() => api.restoreWork(serverId)).catch(() => undefined);
+          },
+        }),
+  });
+
+  if (!serverKnowsIt) return true;
+
+  const deletion = api.deleteWork(serverId);
+  deleteSettled = deletion.catch(() => undefined);
+  try {
+    await deletion;
+    return true;
+  } catch {
+    if (beingWritten) return true;
+    notifier.restoreAt(index, work);
+    // After "Undo" the work is already back where the user wanted it.
+    if (!undone) snack({ message: worksTexts.deleteFailed(l), durationMs: DELETE_FAILED_SNACK_MS });
+    return false;
+  }
+}

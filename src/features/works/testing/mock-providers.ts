@@ -1,0 +1,16 @@
+// Stand-ins for the app-wide atoms, so the works logic is tested on its own:
+// jest.mock('@/core/state/providers', () => require('./testing/mock-providers').stateProviders)
+import { atom } from 'jotai';
+
+import { FakeWorksClient } from './fake-works-client';
+
+export const fakeClient = new FakeWorksClient();
+
+export const stateProviders = {
+  signedInProvider: atom(true),
+  localeProvider: atom('en'),
+};
+
+export const apiProviders = {
+  apiClientProvider: atom(fakeClient),
+};
