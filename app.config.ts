@@ -17,7 +17,6 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   android: {
     package: 'tm.kavel.app',
-    edgeToEdgeEnabled: true,
     adaptiveIcon: { foregroundImage: './assets/android-icon-foreground.png', backgroundColor: '#1D3F8F' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },

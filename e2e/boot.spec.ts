@@ -25,7 +25,7 @@ test.describe('boot screen', () => {
     await expect(page.getByText('Couldn\'t load your data')).toBeVisible();
     await expect(page.getByText('Check your internet connection and try again.')).toBeVisible();
     await api.clearFaults();
-    await page.getByText('Try again').click();
+    await page.getByText('Try again', { exact: true }).click();
     await page.waitForURL('**/auth');
   });
 
@@ -35,7 +35,7 @@ test.describe('boot screen', () => {
     await page.goto('/');
     await expect(page.getByText('Couldn\'t load your data')).toBeVisible();
     await api.clearFaults();
-    await page.getByText('Try again').click();
+    await page.getByText('Try again', { exact: true }).click();
     await page.waitForURL('**/auth');
   });
 

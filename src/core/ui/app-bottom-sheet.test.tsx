@@ -19,14 +19,13 @@ function open<T>(value: T) {
   return promise;
 }
 
-/** Lets the sheet's exit finish (it is removed after the animation). */
-async function settle() {
-  await act(async () => {});
+/** Closes a sheet and lets its exit finish (it is removed after the animation). */
+async function closeBy(action: () => void) {
+  await act(async () => action());
 }
 
 afterEach(async () => {
-  act(() => closeAllAppBottomSheets());
-  await settle();
+  await closeBy(closeAllAppBottomSheets);
 });
 
 describe('showAppBottomSheet', () => {
@@ -34,23 +33,23 @@ describe('showAppBottomSheet', () => {
     renderUi(<BottomSheetHost />);
     const result = open('ru');
     expect(screen.getByText('Pick one')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('choose'));
+    await closeBy(() => fireEvent.press(screen.getByTestId('choose')));
     await expect(result).resolves.toBe('ru');
-    await settle();
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 
   it('resolves with undefined on a scrim tap', async () => {
     renderUi(<BottomSheetHost />);
     const result = open(true);
-    fireEvent.press(screen.getByTestId('bottom-sheet.scrim'));
+    await closeBy(() => fireEvent.press(screen.getByTestId('bottom-sheet.scrim')));
     await expect(result).resolves.toBeUndefined();
   });
 
   it('resolves with undefined on the back button', async () => {
     renderUi(<BottomSheetHost />);
     const result = open(true);
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    const modal = screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void };
+    await closeBy(() => modal.onRequestClose());
     await expect(result).resolves.toBeUndefined();
   });
 
@@ -67,7 +66,7 @@ describe('showAppBottomSheet', () => {
         },
       });
     });
-    act(() => {
+    await closeBy(() => {
       close(1);
       close(2);
     });
@@ -81,10 +80,9 @@ describe('showAppBottomSheet', () => {
       void showAppBottomSheet({ title: 'Second', content: () => <Text>Inner</Text> });
     });
     expect(screen.getAllByTestId('bottom-sheet')).toHaveLength(2);
-    fireEvent.press(screen.getAllByTestId('bottom-sheet.scrim')[1]!);
-    await settle();
+    await closeBy(() => fireEvent.press(screen.getAllByTestId('bottom-sheet.scrim')[1]!));
     expect(screen.getAllByTestId('bottom-sheet')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('choose'));
+    await closeBy(() => fireEvent.press(screen.getByTestId('choose')));
     await expect(first).resolves.toBe('a');
   });
 

@@ -10,7 +10,7 @@ const RAIN = 'M44 84L38 96M72 84L68 100M100 84L94 96';
 export function CloudIllustration({ testID }: { testID?: string }) {
   const colors = useAppColors();
   return (
-    <Svg testID={testID} width={150} height={120} viewBox="0 0 150 120" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg testID={testID} width={150} height={120} viewBox="0 0 150 120">
       <Path d={CLOUD} fill={colors.card} stroke={colors.text} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       <Path d={FACE} fill="none" stroke={colors.text} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       <Path d={RAIN} fill="none" stroke={colors.accent} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />

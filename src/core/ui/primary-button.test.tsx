@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp } from 'react-native';
 
 import { lightColors } from '@/core/theme';
 
@@ -7,7 +8,7 @@ import { SecondaryButton } from './secondary-button';
 import { renderUi } from './testing/render-ui';
 
 function flat(style: unknown): Record<string, unknown> {
-  return Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+  return StyleSheet.flatten(style as StyleProp<object>) as Record<string, unknown>;
 }
 
 describe('PrimaryButton', () => {

@@ -22,7 +22,7 @@ export function SvgPathIcon({ path, size = 24, color, strokeWidth = 1.7, testID 
   const colors = useAppColors();
   const d = useMemo(() => normalizePathData(path), [path]);
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
       <Path
         d={d}
         fill="none"

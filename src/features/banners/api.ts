@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { unwrap } from 'jotai/utils';
 
 import { apiClientProvider } from '@/core/api/providers';
 import { localeProvider } from '@/core/state/providers';
@@ -25,12 +25,22 @@ export const bannersFetchProvider = atom(async (get) => {
   return get(bannersApiProvider).fetchBanners();
 });
 
-const bannersFetchLoadable = loadable(bannersFetchProvider);
+export type BannersState =
+  | { readonly state: 'loading' }
+  | { readonly state: 'hasData'; readonly data: readonly Banner[] }
+  | { readonly state: 'hasError'; readonly error: unknown };
 
-/** The banners to show as a loadable: loading, hasError or hasData with the sorted list. */
-export const bannersProvider = atom((get) => {
+const LOADING: unique symbol = Symbol('banners loading');
+const settledBanners = unwrap(bannersFetchProvider, (): typeof LOADING => LOADING);
+
+/** The banners to show, smallest position first, without suspending the home screen. */
+export const bannersProvider = atom((get): BannersState => {
   // Offers may depend on the first-work discount; watched so they follow it.
   get(noWorkPaidProvider);
-  const fetched = get(bannersFetchLoadable);
-  return fetched.state === 'hasData' ? { state: 'hasData' as const, data: bannersToShow(fetched.data) } : fetched;
+  try {
+    const fetched = get(settledBanners);
+    return fetched === LOADING ? { state: 'loading' } : { state: 'hasData', data: bannersToShow(fetched) };
+  } catch (error) {
+    return { state: 'hasError', error };
+  }
 });

@@ -1,4 +1,4 @@
-import Trash2 from 'lucide-react-native/icons/trash-2';
+import Trash from 'lucide-react-native/icons/trash';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick, type AppLocalizations } from '@/core/l10n/app-localizations';
@@ -70,7 +70,7 @@ function DangerBadge() {
   const colors = useAppColors();
   return (
     <View style={[styles.badge, { backgroundColor: colors.danger }]}>
-      <Trash2 size={22} color="#FFFFFF" />
+      <Trash size={22} color="#FFFFFF" />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import Trash2 from 'lucide-react-native/icons/trash-2';
+import Trash from 'lucide-react-native/icons/trash';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -101,7 +101,7 @@ function DeleteAction({ progress, openFraction, width, bottomInset, color, label
         accessibilityLabel={label}
         style={({ pressed }) => [styles.action, { backgroundColor: color }, pressed && styles.pressed]}
       >
-        <Trash2 size={20} color="#FFFFFF" />
+        <Trash size={20} color="#FFFFFF" />
         <Text style={styles.actionLabel}>{label}</Text>
       </Pressable>
     </View>

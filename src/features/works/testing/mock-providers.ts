@@ -9,6 +9,7 @@ export const fakeClient = new FakeWorksClient();
 export const stateProviders = {
   signedInProvider: atom(true),
   localeProvider: atom('en'),
+  themeModeProvider: atom('light'),
 };
 
 export const apiProviders = {

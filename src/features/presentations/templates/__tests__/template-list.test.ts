@@ -6,8 +6,11 @@ import { templateDescription, templateName } from '../template-texts';
 
 // id, cover, cover text, cover second, accent, cover muted, page, page heading, page text,
 // page muted, page line, page title, second accent, ornament, serif headings
+type S = string;
+type Row = [S, S, S, S, S, S, S, S, S, S, S, S, S, S, boolean];
+
 // prettier-ignore
-const expected = [
+const expected: Row[] = [
   ['academic', '#13294B', '#FFFFFF', '#2A4570', '#C8A24A', '#B9C3D6', '#FBF9F4', '#1E2533', '#3B4252', '#7A8194', '#E3DED2', '#13294B', '#00000000', 'rings', true],
   ['midnight', '#0B0F1A', '#FFFFFF', '#1E2A44', '#22D3EE', '#A5B4CF', '#111827', '#F1F5F9', '#CBD5E1', '#7C8AA5', '#243049', '#FFFFFF', '#8B5CF6', 'glow', false],
   ['coral', '#1C1C1E', '#FFFFFF', '#3A3A3C', '#FF6B4A', '#C9C4BC', '#F7F3EC', '#1C1C1E', '#3A3A3C', '#8A8580', '#E4DDD1', '#1C1C1E', '#F2C14E', 'bauhaus', false],
@@ -16,16 +19,16 @@ const expected = [
   ['carpet', '#6E1F25', '#FFFFFF', '#8C3A3F', '#D9A441', '#E6C9C4', '#FBF6EE', '#2B1B18', '#4A3631', '#8C7A72', '#EADFCF', '#6E1F25', '#F3E6D0', 'carpet', true],
   ['watan', '#00853A', '#FFFFFF', '#2E9A5C', '#D9A21B', '#CDEBD8', '#F8F7F1', '#1B2620', '#3A4740', '#7B857E', '#DFE3DA', '#00853A', '#D22630', 'flag', false],
   ['ahal', '#1E1712', '#FFFFFF', '#3A2E24', '#C8963E', '#D8C8AE', '#F6F1E7', '#241C16', '#4A3F35', '#8B7F72', '#E6DCCB', '#1E1712', '#E9D5A7', 'animals', true],
-] as const;
+];
 
 describe('templateList', () => {
   it('lists the eight templates in display order', () => {
     expect(templateList.map((t) => t.id)).toEqual(expected.map((row) => row[0]));
   });
 
-  it.each(expected)('%s has its colours, ornament and heading face', (id, ...rest) => {
+  it.each(expected)('%s has its colours, ornament and heading face', (...row) => {
+    const [id, cover, coverText, coverSecond, accent, coverMuted, page, pageHeading, pageText, pageMuted, pageLine, pageTitle, secondAccent, ornament, serifHeadings] = row;
     const t = templateById(id);
-    const [cover, coverText, coverSecond, accent, coverMuted, page, pageHeading, pageText, pageMuted, pageLine, pageTitle, secondAccent, ornament, serifHeadings] = rest;
     expect(t).toEqual({
       id,
       cover,

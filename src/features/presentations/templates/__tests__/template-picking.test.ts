@@ -78,7 +78,7 @@ describe('TemplatePreviewChannel', () => {
   it('ends an earlier wait with nothing when a new one starts', async () => {
     const channel = new TemplatePreviewChannel();
     const first = channel.wait();
-    channel.wait();
+    void channel.wait();
     await expect(first).resolves.toBeNull();
   });
 });

@@ -68,7 +68,6 @@ function DrawnOrnament({ template: t }: Props) {
           {dotGrid(430, 30, 10, 15, 20).map(([x, y]) => (
             <Circle key={`${x}-${y}`} cx={x} cy={y} r={1.6} fill={t.coverMuted} opacity={0.35} />
           ))}
-          <Rect x={34} y={300} width={56} height={3} rx={1.5} fill={t.accent} />
         </G>
       );
     case 'bauhaus':

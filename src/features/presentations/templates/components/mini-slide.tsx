@@ -69,6 +69,7 @@ export function MiniSlide({ template, layout, radius, width, height, testID }: P
           ]}
         >
           <View
+            testID={testID ? `${testID}.canvas` : undefined}
             style={[
               styles.canvas,
               {

@@ -37,6 +37,11 @@ export function TemplateCard({ template, selected, width, previewHeight, onPress
   const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
   const selectedSuffix = pick(l, { tk: ', saýlanan', ru: ', выбран', en: ', selected' });
 
+  // The slide keeps its 16:9 shape inside the card's box, centred, rather than showing bars.
+  const slideWidth = Math.min(width, (previewHeight * 16) / 9);
+  const slideHeight = (slideWidth * 9) / 16;
+  const box = { width: slideWidth, height: slideHeight };
+
   return (
     <View style={{ width }}>
       <Pressable
@@ -46,25 +51,43 @@ export function TemplateCard({ template, selected, width, previewHeight, onPress
         accessibilityLabel={selected ? name + selectedSuffix : name}
         accessibilityState={{ selected }}
       >
-        <Animated.View style={[{ width, height: previewHeight }, fadeStyle]}>
-          {width > 60 ? (
-            <>
-              <View style={[styles.copy, copyStyle(template.coverSecond, 0.07, 7)]} />
-              <View style={[styles.copy, copyStyle(template.coverSecond, 0.035, 3.5)]} />
-            </>
-          ) : null}
-          <View style={styles.preview}>
-            <MiniSlide template={template} layout="title" radius={0} width={width} height={previewHeight} />
+        <View style={[styles.area, { height: previewHeight }]}>
+          <View style={box}>
+            <Animated.View style={[box, fadeStyle]}>
+              {slideWidth > 60 ? (
+                <>
+                  <View style={[styles.copy, copyStyle(template.coverSecond, 0.07, 7)]} />
+                  <View style={[styles.copy, copyStyle(template.coverSecond, 0.035, 3.5)]} />
+                </>
+              ) : null}
+              <View style={styles.preview}>
+                <MiniSlide template={template} layout="title" radius={0} width={slideWidth} height={slideHeight} />
+              </View>
+            </Animated.View>
+            {selected ? (
+              <>
+                <View pointerEvents="none" style={[styles.ring, { borderColor: colors.accent }]} />
+                <View style={[styles.badge, { backgroundColor: colors.accent, borderColor: colors.surface }]}>
+                  <Check size={14} color={colors.onAccent} strokeWidth={3} />
+                </View>
+              </>
+            ) : null}
+            {onPreview ? (
+              <Pressable
+                testID={testID ? `${testID}.preview` : undefined}
+                onPress={onPreview}
+                accessibilityRole="button"
+                accessibilityLabel={
+                  name + pick(l, { tk: ': sahypalaryny gör', ru: ': посмотреть страницы', en: ': view pages' })
+                }
+                hitSlop={8}
+                style={[styles.previewButton, { backgroundColor: colors.scrim }]}
+              >
+                <Eye size={14} color="#FFFFFF" />
+              </Pressable>
+            ) : null}
           </View>
-        </Animated.View>
-        {selected ? (
-          <>
-            <View pointerEvents="none" style={[styles.ring, { height: previewHeight + 10, borderColor: colors.accent }]} />
-            <View style={[styles.badge, { backgroundColor: colors.accent, borderColor: colors.surface }]}>
-              <Check size={14} color={colors.onAccent} strokeWidth={3} />
-            </View>
-          </>
-        ) : null}
+        </View>
         <Text
           numberOfLines={2}
           style={[
@@ -76,18 +99,6 @@ export function TemplateCard({ template, selected, width, previewHeight, onPress
           {name}
         </Text>
       </Pressable>
-      {onPreview ? (
-        <Pressable
-          testID={testID ? `${testID}.preview` : undefined}
-          onPress={onPreview}
-          accessibilityRole="button"
-          accessibilityLabel={name + pick(l, { tk: ': sahypalaryny gör', ru: ': посмотреть страницы', en: ': view pages' })}
-          hitSlop={8}
-          style={[styles.previewButton, { top: previewHeight - 32, backgroundColor: colors.scrim }]}
-        >
-          <Eye size={14} color="#FFFFFF" />
-        </Pressable>
-      ) : null}
     </View>
   );
 }
@@ -102,8 +113,9 @@ function copyStyle(color: string, angle: number, shift: number) {
 const styles = StyleSheet.create({
   copy: { ...StyleSheet.absoluteFill, borderRadius: cardRadius },
   preview: { ...StyleSheet.absoluteFill, borderRadius: cardRadius, overflow: 'hidden' },
+  area: { alignItems: 'center', justifyContent: 'center' },
   // 2 px gap, then a 3 px ring.
-  ring: { position: 'absolute', left: -5, top: -5, right: -5, borderWidth: 3, borderRadius: cardRadius + 5 },
+  ring: { position: 'absolute', left: -5, top: -5, right: -5, bottom: -5, borderWidth: 3, borderRadius: cardRadius + 5 },
   badge: {
     position: 'absolute',
     top: -9,
@@ -120,6 +132,7 @@ const styles = StyleSheet.create({
   previewButton: {
     position: 'absolute',
     right: 6,
+    bottom: 6,
     width: 26,
     height: 26,
     borderRadius: 13,

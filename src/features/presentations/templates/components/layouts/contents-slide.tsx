@@ -10,13 +10,19 @@ export function ContentsSlide(ctx: SlideContext) {
   return (
     <ContentPage {...ctx}>
       <Text style={[styles.heading, headingFont(t), { color: t.pageHeading }]}>{heading}</Text>
-      <View style={styles.grid}>
-        {entries.map((entry, i) => (
-          <View key={entry} style={[styles.entry, { borderBottomColor: t.pageLine }]}>
-            <Text style={[styles.number, bodyFont('700'), { color: t.accent }]}>{String(i + 1).padStart(2, '0')}</Text>
-            <Text numberOfLines={1} style={[styles.label, bodyFont('500'), { color: t.pageText }]}>
-              {entry}
-            </Text>
+      <View style={styles.columns}>
+        {[entries.slice(0, 3), entries.slice(3)].map((column, c) => (
+          <View key={c} style={styles.column}>
+            {column.map((entry, i) => (
+              <View key={entry} style={[styles.entry, { borderBottomColor: t.pageLine }]}>
+                <Text style={[styles.number, bodyFont('700'), { color: t.accent }]}>
+                  {String(c * 3 + i + 1).padStart(2, '0')}
+                </Text>
+                <Text numberOfLines={1} style={[styles.label, bodyFont('500'), { color: t.pageText }]}>
+                  {entry}
+                </Text>
+              </View>
+            ))}
           </View>
         ))}
       </View>
@@ -26,9 +32,9 @@ export function ContentsSlide(ctx: SlideContext) {
 
 const styles = StyleSheet.create({
   heading: { fontSize: 32, lineHeight: 40, marginBottom: 22 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 36 },
+  columns: { flexDirection: 'row', columnGap: 36 },
+  column: { flex: 1 },
   entry: {
-    width: 254,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { hideSnackBar } from '@/core/ui/snack-bar';
+
+import { worksProvider, WorksNotifier } from '../state';
+import { deferred, FakeWorksClient } from '../testing/fake-works-client';
+import type * as MockProviders from '../testing/mock-providers';
+import { fakeClient } from '../testing/mock-providers';
+import { renderScreen } from '../testing/render-screen';
+import { aWork } from '../testing/work-fixture';
+import { MyWorkScreen } from './my-work-screen';
+
+type Mocks = typeof MockProviders;
+jest.mock('@/core/state/providers', () => (require('../testing/mock-providers') as Mocks).stateProviders);
+jest.mock('@/core/api/providers', () => (require('../testing/mock-providers') as Mocks).apiProviders);
+const mockRouter = { push: jest.fn(), navigate: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const NOW = new Date(2024, 4, 15, 0, 1);
+
+let store: ReturnType<typeof createStore>;
+
+function setup(works: Parameters<typeof aWork>[0][]) {
+  Object.assign(fakeClient, new FakeWorksClient());
+  store = createStore();
+  const notifier = new WorksNotifier(store);
+  [...works].reverse().forEach((w) => notifier.insertAtTop(aWork(w)));
+  renderScreen(<MyWorkScreen />, store, NOW);
+  return notifier;
+}
+
+const cardIds = () => screen.queryAllByTestId(/^works\.card\./).map((c) => String(c.props.testID).slice('works.card.'.length));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockRouter.push.mockClear();
+});
+
+afterEach(() => {
+  act(() => hideSnackBar());
+  jest.useRealTimers();
+});
+
+it('shows the empty view with the way to create a work', () => {
+  setup([]);
+  expect(screen.getByText('No work yet')).toBeTruthy();
+  expect(screen.getByText("Let's start together!")).toBeTruthy();
+  fireEvent.press(screen.getByText('Create work'));
+  expect(mockRouter.navigate).toHaveBeenCalledWith('/home');
+  expect(screen.queryByTestId('works.tabs')).toBeNull();
+});
+
+it('shows only tabs that match a work, and keeps the selected one when its works go', () => {
+  const notifier = setup([
+    { id: 'w', done: false },
+    { id: 'u', done: true, paid: false },
+  ]);
+  expect(screen.getByText('All')).toBeTruthy();
+  expect(screen.getByText('Writing · 1')).toBeTruthy();
+  expect(screen.getByText('To pay · 1')).toBeTruthy();
+  expect(screen.queryByText(/^Ready/)).toBeNull();
+
+  fireEvent.press(screen.getByText('To pay · 1'));
+  act(() => jest.advanceTimersByTime(400));
+  expect(cardIds()).toEqual(['u']);
+
+  act(() => {
+    notifier.removeById('u');
+  });
+  expect(screen.getByText('To pay · 0')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(400));
+  expect(screen.getByText('No works here yet')).toBeTruthy();
+});
+
+it('groups cards by local date, in list order', () => {
+  setup([
+    { id: 'a', updatedAt: new Date(2024, 4, 15, 0, 0) },
+    { id: 'b', updatedAt: new Date(2024, 4, 14, 23, 59) },
+    { id: 'c', updatedAt: new Date(2024, 4, 12) },
+    { id: 'd', updatedAt: new Date(2024, 3, 1) },
+  ]);
+  const groups = ['today', 'yesterday', 'thisWeek', 'earlier'].map((g) => screen.getByTestId(`works.group.${g}`));
+  expect(groups.map((g) => within(g).queryAllByTestId(/^works\.card\./).length)).toEqual([1, 1, 1, 1]);
+  expect(screen.getByText('TODAY')).toBeTruthy();
+  expect(screen.getByText('YESTERDAY')).toBeTruthy();
+  expect(screen.getByText('THIS WEEK')).toBeTruthy();
+  expect(screen.getByText('EARLIER')).toBeTruthy();
+});
+
+it('opens a card where its state belongs', () => {
+  setup([{ id: 'u', done: true, paid: false }]);
+  fireEvent.press(screen.getByTestId('works.card.u'));
+  expect(mockRouter.push).toHaveBeenCalledWith('/result/u');
+});
+
+async function deleteByScreenReader(id: string) {
+  fireEvent(screen.getByTestId(`works.row.${id}`), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId('works.delete-sheet.confirm'));
+  });
+}
+
+it('deletes a card and puts it back at its place on "Undo"', async () => {
+  setup([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
+
+  await deleteByScreenReader('b');
+  expect(store.get(worksProvider).map((w) => w.id)).toEqual(['a', 'c']);
+  expect(screen.getByText('Work deleted')).toBeTruthy();
+  // Still drawn while it shrinks away.
+  expect(cardIds()).toEqual(['a', 'b', 'c']);
+  act(() => jest.advanceTimersByTime(400));
+  expect(cardIds()).toEqual(['a', 'c']);
+  expect(fakeClient.calls).toEqual(['DELETE /works/b']);
+
+  await act(async () => {
+    fireEvent.press(screen.getByText('Undo'));
+  });
+  expect(cardIds()).toEqual(['a', 'b', 'c']);
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(fakeClient.calls).toEqual(['DELETE /works/b', 'POST /works/b/restore']);
+});
+
+it('puts the card back with a message when the server refuses the delete', async () => {
+  setup([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
+  const refusal = deferred<unknown>();
+  fakeClient.onDelete = () => refusal.promise;
+
+  await deleteByScreenReader('b');
+  act(() => jest.advanceTimersByTime(400));
+  expect(cardIds()).toEqual(['a', 'c']);
+
+  await act(async () => {
+    refusal.reject(new Error('500'));
+  });
+  expect(cardIds()).toEqual(['a', 'b', 'c']);
+  expect(screen.getByText("Couldn't delete. Try again.")).toBeTruthy();
+  expect(screen.queryByText('Work deleted')).toBeNull();
+});
+
+it('deletes nothing when the sheet is cancelled', async () => {
+  setup([{ id: 'a' }]);
+  fireEvent(screen.getByTestId('works.row.a'), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+  await act(async () => {
+    fireEvent.press(await screen.findByText('Cancel'));
+  });
+  expect(cardIds()).toEqual(['a']);
+  expect(fakeClient.calls).toEqual([]);
+});
