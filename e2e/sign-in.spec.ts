@@ -6,8 +6,11 @@ const DIGITS = '61234567';
 const PHONE = `+993${DIGITS}`;
 const TOKEN_KEY = 'kavel.secure.auth_token';
 
+// The phone entry stays mounted beneath the code screen, keypad and all.
+const key = (page: Page, name: string) => page.getByTestId(`pad-${name}`).filter({ visible: true });
+
 async function typeOnPad(page: Page, digits: string): Promise<void> {
-  for (const d of digits) await page.getByTestId(`pad-${d}`).click();
+  for (const d of digits) await key(page, d).click();
 }
 
 /** Opens the app as a new user and asks for a code for the number. */
@@ -15,7 +18,7 @@ async function requestCodeFor(page: Page, digits: string): Promise<void> {
   await page.goto('/');
   await page.waitForURL('**/auth');
   await typeOnPad(page, digits);
-  await page.getByTestId('pad-submit').click();
+  await key(page, 'submit').click();
   await page.waitForURL('**/auth/code');
 }
 
@@ -65,7 +68,7 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/home$/);
     await page.goto('/');
     await page.waitForURL('**/home');
-    await expect(page.getByTestId('pad-submit')).toHaveCount(0);
+    await expect(key(page, 'submit')).toHaveCount(0);
 
     for (const line of logged) {
       expect(line).not.toContain(DIGITS);
@@ -83,13 +86,13 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('code.error')).toHaveText('Wrong code. 2 tries left.');
     await expect(page).toHaveURL(/\/auth\/code$/);
 
-    await page.getByTestId('pad-erase').click();
+    await key(page, 'erase').click();
     await expect(page.getByTestId('code.error')).toHaveText('');
     await typeOnPad(page, String((Number(code.at(-1)) + 2) % 10));
     await expect(page.getByTestId('code.error')).toHaveText('Wrong code. 1 try left.');
 
     // The third miss uses up the code: nothing more is taken and a new one is offered.
-    await page.getByTestId('pad-erase').click();
+    await key(page, 'erase').click();
     await typeOnPad(page, String((Number(code.at(-1)) + 3) % 10));
     await expect(page.getByTestId('code.error')).toHaveText('No tries left. Get a new code.');
     await expect(page.getByTestId('code.resend')).toHaveText('Send again');
@@ -103,12 +106,12 @@ test.describe('sign-in', () => {
     for (let i = 0; i < 2; i++) {
       await page.getByTestId('code.change-number').click();
       await page.waitForURL('**/auth');
-      await page.getByTestId('pad-submit').click();
+      await key(page, 'submit').click();
       await page.waitForURL('**/auth/code');
     }
     await page.getByTestId('code.change-number').click();
     await page.waitForURL('**/auth');
-    await page.getByTestId('pad-submit').click();
+    await key(page, 'submit').click();
 
     await expect(page.getByTestId('snackbar')).toHaveText('Too many attempts. Wait a little and try again.');
     await expect(page).toHaveURL(/\/auth$/);

@@ -4,6 +4,9 @@ export const PHONE_PREFIX = '+993';
 /** The server lets a new code be asked for a minute after the last one. */
 export const RESEND_WAIT_MS = 60_000;
 
+/** How long a sign-in snack bar stays. */
+export const SNACK_BAR_MS = 4000;
+
 export const PHONE_DIGITS = 8;
 export const CODE_LENGTH = 6;
 

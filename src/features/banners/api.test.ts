@@ -7,8 +7,14 @@ import { fakeClient, stateProviders } from '@/features/works/testing/mock-provid
 import { bannersProvider } from './api';
 
 type Mocks = typeof MockProviders;
-jest.mock('@/core/state/providers', () => (require('@/features/works/testing/mock-providers') as Mocks).stateProviders);
-jest.mock('@/core/api/providers', () => (require('@/features/works/testing/mock-providers') as Mocks).apiProviders);
+jest.mock(
+  '@/core/state/providers',
+  () => (require('@/features/works/testing/mock-providers') as Mocks).stateProviders,
+);
+jest.mock(
+  '@/core/api/providers',
+  () => (require('@/features/works/testing/mock-providers') as Mocks).apiProviders,
+);
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -17,7 +23,12 @@ beforeEach(() => {
 });
 
 it('loads, then gives the banners sorted; a language change fetches them again', async () => {
-  fakeClient.onGetJson = async () => ({ items: [{ id: 'b', position: 2 }, { id: 'a', headline: 'first', position: 1 }] });
+  fakeClient.onGetJson = async () => ({
+    items: [
+      { id: 'b', position: 2 },
+      { id: 'a', headline: 'first', position: 1 },
+    ],
+  });
   const store = createStore();
   const unsubscribe = store.sub(bannersProvider, () => undefined);
   expect(store.get(bannersProvider).state).toBe('loading');

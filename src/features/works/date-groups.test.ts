@@ -53,5 +53,7 @@ it.each([
   [new AppLocalizationsRu(), ['Сегодня', 'Вчера', 'На этой неделе', 'Раньше']],
   [new AppLocalizationsTk(), ['Şu gün', 'Düýn', 'Şu hepde', 'Öňräk']],
 ])('labels the groups in %p', (l, labels) => {
-  expect((['today', 'yesterday', 'thisWeek', 'earlier'] as const).map((g) => workDateGroupLabel(l, g))).toEqual(labels);
+  expect(
+    (['today', 'yesterday', 'thisWeek', 'earlier'] as const).map((g) => workDateGroupLabel(l, g)),
+  ).toEqual(labels);
 });

@@ -66,7 +66,9 @@ it('removes the work at once, tells the server its server id and offers Undo for
   expect(ids()).toEqual(['a', 'c']);
   expect(afterDelete).toHaveBeenCalledTimes(1);
   expect(fakeClient.calls).toEqual(['DELETE /works/s-b']);
-  expect(snacks).toEqual([expect.objectContaining({ message: 'Work deleted', actionLabel: 'Undo', durationMs: 5000 })]);
+  expect(snacks).toEqual([
+    expect.objectContaining({ message: 'Work deleted', actionLabel: 'Undo', durationMs: 5000 }),
+  ]);
 });
 
 it('Undo puts the work back at its place and asks the server to restore it after the delete', async () => {
@@ -136,7 +138,7 @@ describe('a work being written', () => {
     expect(snacks).toHaveLength(1);
   });
 
-  it('leaves another work\'s job running', async () => {
+  it("leaves another work's job running", async () => {
     const local = aLocalWork({ id: 'w1' });
     store.set(activeJobProvider, { work: local, progress: 0.4, finished: false, errorCode: null });
     await deleteWorkWithUndo(context(), workB());

@@ -1,4 +1,12 @@
-import { copyWith, readWorkItem, readWorkList, WorkFormatError, workOpenPath, workPrice, newLocalWorkId } from './model';
+import {
+  copyWith,
+  readWorkItem,
+  readWorkList,
+  WorkFormatError,
+  workOpenPath,
+  workPrice,
+  newLocalWorkId,
+} from './model';
 import { parseIsoDateTime } from './iso-date-time';
 import { aWork } from './testing/work-fixture';
 
@@ -42,7 +50,14 @@ describe('readWorkItem', () => {
 
   it('gives defaults for absent and null fields, and "now" for a missing time', () => {
     const work = readWorkItem({ id: 'x', topic: null, slide_count: null, price: null }, now);
-    expect(work).toMatchObject({ topic: '', slideCount: 0, price: 0, presenter: '', done: false, paid: false });
+    expect(work).toMatchObject({
+      topic: '',
+      slideCount: 0,
+      price: 0,
+      presenter: '',
+      done: false,
+      paid: false,
+    });
     expect(work.updatedAt).toBe(NOW);
   });
 
@@ -115,7 +130,12 @@ describe('workOpenPath', () => {
     ['a done, paid work', aWork({ id: 'a', done: true, paid: true }), false, '/work/a'],
     ['an unfinished work', aWork({ id: 'a', done: false }), false, '/work/a'],
     ['the work being generated', aWork({ id: 'a', done: false }), true, '/writing/a'],
-    ['an id with path characters', aWork({ id: '../x?y', done: true, paid: true }), false, '/work/..%2Fx%3Fy'],
+    [
+      'an id with path characters',
+      aWork({ id: '../x?y', done: true, paid: true }),
+      false,
+      '/work/..%2Fx%3Fy',
+    ],
   ])('%s', (_, work, writing, path) => {
     expect(workOpenPath(work, writing)).toBe(path);
   });

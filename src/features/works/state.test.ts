@@ -51,7 +51,10 @@ describe('syncWithServer', () => {
   });
 
   it('keeps works the server no longer lists', async () => {
-    fakeClient.list = async () => [serverWork('a', '2024-01-02T00:00:00Z'), serverWork('b', '2024-01-01T00:00:00Z')];
+    fakeClient.list = async () => [
+      serverWork('a', '2024-01-02T00:00:00Z'),
+      serverWork('b', '2024-01-01T00:00:00Z'),
+    ];
     await notifier.syncWithServer();
     fakeClient.list = async () => [serverWork('a', '2024-01-02T00:00:00Z')];
     await notifier.syncWithServer();

@@ -82,12 +82,16 @@ export class WorksNotifier {
 
   setServerId(id: string, serverId: string, price?: number): readonly WorkItem[] {
     return this.publish(
-      this.state.map((w) => (w.id === id ? copyWith(w, price === undefined ? { serverId } : { serverId, price }) : w)),
+      this.state.map((w) =>
+        w.id === id ? copyWith(w, price === undefined ? { serverId } : { serverId, price }) : w,
+      ),
     );
   }
 
   markDone(id: string, now: Date = new Date()): readonly WorkItem[] {
-    return this.publish(this.state.map((w) => (w.id === id ? copyWith(w, { done: true, updatedAt: now }) : w)));
+    return this.publish(
+      this.state.map((w) => (w.id === id ? copyWith(w, { done: true, updatedAt: now }) : w)),
+    );
   }
 
   removeById(id: string): readonly WorkItem[] {

@@ -7,7 +7,8 @@ export const worksTexts = {
   delete: (l: AppLocalizations) => pick(l, { tk: 'Poz', ru: 'Удалить', en: 'Delete' }),
   back: (l: AppLocalizations) => pick(l, { tk: 'Yza', ru: 'Назад', en: 'Back' }),
   all: (l: AppLocalizations) => pick(l, { tk: 'Hemmesi', ru: 'Все', en: 'All' }),
-  workDeleted: (l: AppLocalizations) => pick(l, { tk: 'Iş pozuldy', ru: 'Работа удалена', en: 'Work deleted' }),
+  workDeleted: (l: AppLocalizations) =>
+    pick(l, { tk: 'Iş pozuldy', ru: 'Работа удалена', en: 'Work deleted' }),
   undo: (l: AppLocalizations) => pick(l, { tk: 'Yzyna al', ru: 'Отменить', en: 'Undo' }),
   deleteFailed: (l: AppLocalizations) =>
     pick(l, {

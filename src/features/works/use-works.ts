@@ -20,7 +20,8 @@ export function useDeleteWork(): (work: WorkItem, afterDelete?: () => void) => P
     };
   }, []);
   return useCallback(
-    (work, afterDelete) => deleteWorkWithUndo({ store, l, isMounted: () => mounted.current }, work, afterDelete),
+    (work, afterDelete) =>
+      deleteWorkWithUndo({ store, l, isMounted: () => mounted.current }, work, afterDelete),
     [store, l],
   );
 }
@@ -29,10 +30,7 @@ export function useDeleteWork(): (work: WorkItem, afterDelete?: () => void) => P
 export function useOpenWork(): (work: WorkItem) => void {
   const router = useRouter();
   const job = useAtomValue(activeJobProvider);
-  return useCallback(
-    (work) => router.push(workOpenPath(work, isActiveJobWork(job, work.id))),
-    [router, job],
-  );
+  return useCallback((work) => router.push(workOpenPath(work, isActiveJobWork(job, work.id))), [router, job]);
 }
 
 /** The job's progress for a work's card, or null when the work is not the one being written. */

@@ -20,6 +20,7 @@ import {
   isNewCodeNeeded,
   isValidPhone,
   PHONE_PREFIX,
+  SNACK_BAR_MS,
 } from '../model';
 import {
   changeNumber,
@@ -32,7 +33,6 @@ import {
   tooManyText,
 } from '../texts';
 import { useSignInFlow } from '../use-sign-in-flow';
-import { SNACK_BAR_MS } from './phone-screen';
 
 /** "/auth/code": the six-digit SMS code, sent off as soon as it is complete. */
 export function CodeScreen() {

@@ -11,7 +11,7 @@ import { PhoneDisplay } from '../components/phone-display';
 import { SignInFootnote } from '../components/sign-in-footnote';
 import { SignInKeypad } from '../components/sign-in-keypad';
 import { SignInLayout } from '../components/sign-in-layout';
-import { isValidPhone, PHONE_DIGITS } from '../model';
+import { isValidPhone, PHONE_DIGITS, SNACK_BAR_MS } from '../model';
 import {
   clearLabel,
   footnoteTemplate,
@@ -23,8 +23,6 @@ import {
   termsOfUse,
 } from '../texts';
 import { useSignInFlow } from '../use-sign-in-flow';
-
-export const SNACK_BAR_MS = 4000;
 
 /** "/auth": the eight national digits on the app keypad, then a code is sent. */
 export function PhoneScreen() {

@@ -30,11 +30,18 @@ export function HomeWorksSection() {
   return (
     <View>
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={[AppTextStyles.titleSmall, styles.heading, { color: colors.text }]}>
+        <Text
+          accessibilityRole="header"
+          style={[AppTextStyles.titleSmall, styles.heading, { color: colors.text }]}
+        >
           {worksTexts.myWork(l)}
         </Text>
         {works.length > 0 ? (
-          <TextLinkButton testID="home.all-works" label={worksTexts.all(l)} onPress={() => router.push('/works')} />
+          <TextLinkButton
+            testID="home.all-works"
+            label={worksTexts.all(l)}
+            onPress={() => router.push('/works')}
+          />
         ) : (
           <View style={styles.spacer} />
         )}
@@ -74,7 +81,13 @@ function firstWorkHint(l: Parameters<typeof estimateText>[0]): string {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, minHeight: 48 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    minHeight: 48,
+  },
   heading: { flexShrink: 1 },
   spacer: { width: 48 },
   empty: { paddingLeft: 24, paddingTop: 18, paddingRight: 24 },

@@ -11,9 +11,21 @@ import { aWork } from '@/features/works/testing/work-fixture';
 import { HomeScreen } from './home-screen';
 
 type Mocks = typeof MockProviders;
-jest.mock('@/core/state/providers', () => (require('@/features/works/testing/mock-providers') as Mocks).stateProviders);
-jest.mock('@/core/api/providers', () => (require('@/features/works/testing/mock-providers') as Mocks).apiProviders);
-const mockRouter = { push: jest.fn(), navigate: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
+jest.mock(
+  '@/core/state/providers',
+  () => (require('@/features/works/testing/mock-providers') as Mocks).stateProviders,
+);
+jest.mock(
+  '@/core/api/providers',
+  () => (require('@/features/works/testing/mock-providers') as Mocks).apiProviders,
+);
+const mockRouter = {
+  push: jest.fn(),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  canGoBack: () => true,
+};
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const NOW = new Date(2024, 4, 15, 12, 0);

@@ -10,7 +10,10 @@ import { HomeWorksSection } from '../components/home-works-section';
 export function HomeScreen() {
   const colors = useAppColors();
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]} edges={['top', 'left', 'right']}>
+    <SafeAreaView
+      style={[styles.fill, { backgroundColor: colors.background }]}
+      edges={['top', 'left', 'right']}
+    >
       <ScrollView contentContainerStyle={styles.content} testID="home.screen">
         <HomeHeader />
         <BannerCarousel />

@@ -48,7 +48,10 @@ export function AnimatedListItem({ phase, onGone, children }: AnimatedListItemPr
 
   if (!animating) return <View onLayout={onLayout}>{children}</View>;
   return (
-    <Animated.View style={[{ overflow: 'hidden' }, animatedStyle]} pointerEvents={phase === 'leaving' ? 'none' : 'auto'}>
+    <Animated.View
+      style={[{ overflow: 'hidden' }, animatedStyle]}
+      pointerEvents={phase === 'leaving' ? 'none' : 'auto'}
+    >
       <View onLayout={onLayout}>{children}</View>
     </Animated.View>
   );

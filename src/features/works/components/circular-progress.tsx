@@ -1,8 +1,20 @@
 import Svg, { Circle } from 'react-native-svg';
 
-export type CircularProgressProps = { size: number; progress: number; color: string; trackColor: string; strokeWidth?: number };
+export type CircularProgressProps = {
+  size: number;
+  progress: number;
+  color: string;
+  trackColor: string;
+  strokeWidth?: number;
+};
 
-export function CircularProgress({ size, progress, color, trackColor, strokeWidth = 2.5 }: CircularProgressProps) {
+export function CircularProgress({
+  size,
+  progress,
+  color,
+  trackColor,
+  strokeWidth = 2.5,
+}: CircularProgressProps) {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const value = Math.min(1, Math.max(0, progress));

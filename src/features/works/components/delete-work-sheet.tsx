@@ -51,7 +51,11 @@ export function DeleteWorkSheet({ l, topic, beingWritten, close }: DeleteWorkShe
         testID="works.delete-sheet.confirm"
         onPress={() => close(true)}
         accessibilityRole="button"
-        style={({ pressed }) => [styles.delete, { backgroundColor: colors.danger }, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.delete,
+          { backgroundColor: colors.danger },
+          pressed && styles.pressed,
+        ]}
       >
         <Text style={styles.deleteLabel}>{pick(l, { tk: 'Poz', ru: 'Удалить', en: 'Delete' })}</Text>
       </Pressable>
@@ -87,7 +91,14 @@ export function showDeleteWorkSheet(l: AppLocalizations, topic: string, beingWri
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', paddingTop: 0 },
-  badge: { width: 46, height: 46, borderRadius: 23, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { ...textStyle('sans', 14, '400', 20), marginBottom: 8 },
   note: { ...textStyle('sans', 12, '400', 16), marginBottom: 24 },
   delete: { height: 52, borderRadius: AppRadii.small, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+// The gesture system's own press, so a swipe of the row cancels the tap instead of opening the work.
+import { Pressable } from 'react-native-gesture-handler';
 
 import { relativeTimeLabel, useAppLocalizations } from '@/core/l10n';
 import { useAppColors, withAlpha } from '@/core/theme';
@@ -49,7 +51,10 @@ export function HomeWorkCard({ work, jobProgress, now, onOpen, onDelete }: HomeW
               <View
                 style={[
                   styles.fill,
-                  { width: `${Math.min(1, Math.max(0, jobProgress)) * 100}%`, backgroundColor: colors.writing },
+                  {
+                    width: `${Math.min(1, Math.max(0, jobProgress)) * 100}%`,
+                    backgroundColor: colors.writing,
+                  },
                 ]}
               />
             </View>

@@ -84,7 +84,16 @@ type DeleteActionProps = {
   testID: string;
 };
 
-function DeleteAction({ progress, openFraction, width, bottomInset, color, label, onPress, testID }: DeleteActionProps) {
+function DeleteAction({
+  progress,
+  openFraction,
+  width,
+  bottomInset,
+  color,
+  label,
+  onPress,
+  testID,
+}: DeleteActionProps) {
   // Hands the swipe's progress to the card so its chips can fade with it.
   useAnimatedReaction(
     () => progress.value,

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+// The gesture system's own press, so a swipe of the row cancels the tap instead of opening the work.
+import { Pressable } from 'react-native-gesture-handler';
 
 import { relativeTimeLabel, unitCountPhrase, useAppLocalizations } from '@/core/l10n';
 import { AppRadii, typeColor, useAppColors } from '@/core/theme';
@@ -81,7 +83,13 @@ export function WorkCard({ work, jobProgress, now, onOpen, onDelete }: WorkCardP
 
 const styles = StyleSheet.create({
   outer: { paddingBottom: 12 },
-  card: { flexDirection: 'row', alignItems: 'flex-start', padding: 10, borderWidth: 1, borderRadius: AppRadii.card },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    padding: 10,
+    borderWidth: 1,
+    borderRadius: AppRadii.card,
+  },
   pressed: { opacity: 0.92 },
   body: { flex: 1, marginLeft: 12 },
   topic: textStyle('serif', 16, '600', 21),

@@ -71,7 +71,11 @@ export function WorkCover({ work, jobProgress, variant }: WorkCoverProps) {
   return (
     <View
       testID={`works.cover.${work.id}`}
-      style={[styles.cover, box, { backgroundColor: colors.card, borderColor, borderRadius: variant === 'home' ? 8 : 10 }]}
+      style={[
+        styles.cover,
+        box,
+        { backgroundColor: colors.card, borderColor, borderRadius: variant === 'home' ? 8 : 10 },
+      ]}
     >
       {content}
     </View>
@@ -80,5 +84,13 @@ export function WorkCover({ work, jobProgress, variant }: WorkCoverProps) {
 
 const styles = StyleSheet.create({
   cover: { borderWidth: 1, overflow: 'hidden' },
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

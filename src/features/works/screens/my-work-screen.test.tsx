@@ -14,7 +14,13 @@ import { MyWorkScreen } from './my-work-screen';
 type Mocks = typeof MockProviders;
 jest.mock('@/core/state/providers', () => (require('../testing/mock-providers') as Mocks).stateProviders);
 jest.mock('@/core/api/providers', () => (require('../testing/mock-providers') as Mocks).apiProviders);
-const mockRouter = { push: jest.fn(), navigate: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
+const mockRouter = {
+  push: jest.fn(),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  canGoBack: () => true,
+};
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const NOW = new Date(2024, 4, 15, 0, 1);
@@ -30,7 +36,8 @@ function setup(works: Parameters<typeof aWork>[0][]) {
   return notifier;
 }
 
-const cardIds = () => screen.queryAllByTestId(/^works\.card\./).map((c) => String(c.props.testID).slice('works.card.'.length));
+const cardIds = () =>
+  screen.queryAllByTestId(/^works\.card\./).map((c) => String(c.props.testID).slice('works.card.'.length));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -80,7 +87,9 @@ it('groups cards by local date, in list order', () => {
     { id: 'c', updatedAt: new Date(2024, 4, 12) },
     { id: 'd', updatedAt: new Date(2024, 3, 1) },
   ]);
-  const groups = ['today', 'yesterday', 'thisWeek', 'earlier'].map((g) => screen.getByTestId(`works.group.${g}`));
+  const groups = ['today', 'yesterday', 'thisWeek', 'earlier'].map((g) =>
+    screen.getByTestId(`works.group.${g}`),
+  );
   expect(groups.map((g) => within(g).queryAllByTestId(/^works\.card\./).length)).toEqual([1, 1, 1, 1]);
   expect(screen.getByText('TODAY')).toBeTruthy();
   expect(screen.getByText('YESTERDAY')).toBeTruthy();
@@ -95,7 +104,9 @@ it('opens a card where its state belongs', () => {
 });
 
 async function deleteByScreenReader(id: string) {
-  fireEvent(screen.getByTestId(`works.row.${id}`), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+  fireEvent(screen.getByTestId(`works.row.${id}`), 'accessibilityAction', {
+    nativeEvent: { actionName: 'delete' },
+  });
   await act(async () => {
     fireEvent.press(await screen.findByTestId('works.delete-sheet.confirm'));
   });
@@ -142,7 +153,9 @@ it('puts the card back with a message when the server refuses the delete', async
 
 it('deletes nothing when the sheet is cancelled', async () => {
   setup([{ id: 'a' }]);
-  fireEvent(screen.getByTestId('works.row.a'), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+  fireEvent(screen.getByTestId('works.row.a'), 'accessibilityAction', {
+    nativeEvent: { actionName: 'delete' },
+  });
   await act(async () => {
     fireEvent.press(await screen.findByText('Cancel'));
   });

@@ -29,7 +29,10 @@ export function MyWorkScreen() {
   const [tab, setTab] = useState<MyWorkTab>('all');
 
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]} edges={['top', 'left', 'right']}>
+    <SafeAreaView
+      style={[styles.fill, { backgroundColor: colors.background }]}
+      edges={['top', 'left', 'right']}
+    >
       <BackAppBar />
       <ScrollView contentContainerStyle={styles.content} testID="works.screen">
         <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
@@ -105,7 +108,11 @@ function NoWorkYet() {
       })}
       extra={
         <Text style={[styles.together, { color: colors.text }]}>
-          {pick(l, { tk: 'Geliň, bile başlalyň!', ru: 'Давайте начнём вместе!', en: "Let's start together!" })}
+          {pick(l, {
+            tk: 'Geliň, bile başlalyň!',
+            ru: 'Давайте начнём вместе!',
+            en: "Let's start together!",
+          })}
         </Text>
       }
       actionLabel={pick(l, { tk: 'Iş kavel', ru: 'Создать работу', en: 'Create work' })}

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { createStore} from 'jotai';
+import type { createStore } from 'jotai';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +10,10 @@ import { SnackBarHost } from '@/core/ui/snack-bar';
 
 import { worksClockProvider } from '../clock';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Renders a screen over `store` with the sheet and snack bar hosts, at a fixed "now". */
 export function renderScreen(ui: ReactElement, store: ReturnType<typeof createStore>, now: Date) {

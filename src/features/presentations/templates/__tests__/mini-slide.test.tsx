@@ -13,7 +13,8 @@ function slide(id: string, layout: SlideLayout, width = 320, height = 180) {
   renderWithApp(<MiniSlide testID="slide" template={templateById(id)} layout={layout} radius={10} width={width} height={height} />);
 }
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string): Record<string, unknown> =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as Record<string, unknown>;
 
 describe('MiniSlide', () => {
   it.each([

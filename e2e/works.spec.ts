@@ -1,0 +1,90 @@
+import { expect, signInAs, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const PHONE = '+99361234567';
+// The seeded user's works, newest first (see local-api seed).
+const NEWEST_FOUR = ['1001', '1002', '1003', '1004'];
+
+async function openHome(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('locale', JSON.stringify('en')));
+  await signInAs(page, PHONE);
+  await page.goto('/home');
+  await expect(page.getByTestId('home.work.1001')).toBeVisible({ timeout: 15_000 });
+}
+
+const homeCardIds = (page: Page) =>
+  page
+    .locator('[data-testid^="home.work."]')
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.slice('home.work.'.length)));
+
+const listCardIds = (page: Page) =>
+  page
+    .locator('[data-testid^="works.card."]')
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.slice('works.card.'.length)));
+
+test.describe('works', () => {
+  test('home shows the four newest works; "All" opens the list grouped by date', async ({ page, api }) => {
+    void api;
+    await openHome(page);
+    expect(await homeCardIds(page)).toEqual(NEWEST_FOUR);
+
+    await page.getByTestId('home.all-works').click();
+    await page.waitForURL('**/works');
+    await expect(page.getByText('TODAY')).toBeVisible();
+    await expect(page.getByText('YESTERDAY')).toBeVisible();
+    await expect(page.getByText('EARLIER')).toBeVisible();
+    expect(await listCardIds(page)).toHaveLength(7);
+    expect(
+      await page.getByTestId('works.group.today').locator('[data-testid^="works.card."]').count(),
+    ).toBeGreaterThanOrEqual(1);
+  });
+
+  async function deleteFromList(page: Page, id: string) {
+    await page.getByTestId(`works.card.${id}`).hover();
+    // Swipe the card left to uncover "Delete".
+    const box = (await page.getByTestId(`works.card.${id}`).boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await page.getByTestId(`works.delete.${id}`).click();
+    await page.getByTestId('works.delete-sheet.confirm').click();
+  }
+
+  test('a deleted work comes back with "Undo"', async ({ page, api }) => {
+    void api;
+    await openHome(page);
+    await page.goto('/works');
+    await expect(page.getByTestId('works.card.1003')).toBeVisible();
+
+    await deleteFromList(page, '1003');
+    await expect(page.getByText('Work deleted')).toBeVisible();
+    await expect(page.getByTestId('works.card.1003')).toHaveCount(0);
+
+    const restored = page.waitForResponse((r) => r.url().endsWith('/works/1003/restore'));
+    await page.getByTestId('snackbar.action').click();
+    await expect(page.getByTestId('works.card.1003')).toBeVisible();
+    expect(await listCardIds(page)).toEqual(['1001', '1002', '1003', '1004', '1005', '1006', '1007']);
+
+    // The server restored it too.
+    expect((await restored).ok()).toBe(true);
+    await page.reload();
+    await expect(page.getByTestId('works.card.1003')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a delete without "Undo" is kept by the server', async ({ page, api }) => {
+    void api;
+    await openHome(page);
+    await page.goto('/works');
+    await expect(page.getByTestId('works.card.1004')).toBeVisible();
+
+    await deleteFromList(page, '1004');
+    await expect(page.getByText('Work deleted')).toBeVisible();
+    await expect(page.getByTestId('works.card.1004')).toHaveCount(0);
+    await page.waitForResponse((r) => r.url().endsWith('/works/1004') && r.request().method() === 'DELETE');
+
+    await page.reload();
+    await expect(page.getByTestId('works.card.1001')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('works.card.1004')).toHaveCount(0);
+  });
+});
