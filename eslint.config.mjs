@@ -4,7 +4,7 @@ import prettier from 'eslint-config-prettier';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'jest/', '*.config.js', 'expo-env.d.ts', '.local-api/', 'e2e-artifacts/', 'test-results/'],
+    ignores: ['eslint.config.mjs', 'scripts/*.js', 'scripts/*.py', 'dist-android/', 'node_modules/', 'dist/', '.expo/', 'coverage/', 'jest/', '*.config.js', 'expo-env.d.ts', '.local-api/', 'e2e-artifacts/', 'test-results/'],
   },
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -46,6 +46,11 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
       'no-console': 'off',
     },
+  },
+  {
+    // Playwright fixtures receive `use`, which is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   prettier,
 );

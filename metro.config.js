@@ -13,4 +13,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The build settings are embedded in the bundle through the app config; key the
+// transform cache on them so a changed API_URL is never served from an old cache.
+config.cacheVersion = JSON.stringify([process.env.API_URL ?? '', process.env.KAVEL_CLIENT_KEY ?? '']);
+
 module.exports = config;

@@ -44,7 +44,7 @@ const api: ApiControl = {
 export async function setPreference(page: Page, key: string, value: string | number | boolean): Promise<void> {
   await page.addInitScript(
     ([k, v]) => {
-      window.localStorage.setItem(k as string, JSON.stringify(v));
+      window.localStorage.setItem(k, JSON.stringify(v));
     },
     [key, value] as const,
   );
@@ -55,7 +55,7 @@ export async function signInAs(page: Page, phone: string): Promise<string> {
   const token = await api.sessionFor(phone);
   await page.addInitScript(
     ([k, t, p]) => {
-      window.localStorage.setItem(k as string, t as string);
+      window.localStorage.setItem(k, t);
       window.localStorage.setItem('auth_phone', JSON.stringify(p));
     },
     [TOKEN_KEY, token, phone] as const,

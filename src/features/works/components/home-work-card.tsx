@@ -1,6 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-// The gesture system's own press, so a swipe of the row cancels the tap instead of opening the work.
-import { Pressable } from 'react-native-gesture-handler';
 
 import { relativeTimeLabel, useAppLocalizations } from '@/core/l10n';
 import { useAppColors, withAlpha } from '@/core/theme';
@@ -8,6 +6,7 @@ import { useAppColors, withAlpha } from '@/core/theme';
 import type { WorkItem } from '../model';
 import { worksTexts } from '../texts';
 import { PriceChip } from './price-chip';
+import { RowPressable } from './row-pressable';
 import { SwipeableWorkRow } from './swipeable-work-row';
 import { textStyle } from './text-style';
 import { WorkCover } from './work-cover';
@@ -26,7 +25,7 @@ export function HomeWorkCard({ work, jobProgress, now, onOpen, onDelete }: HomeW
   const isJob = jobProgress !== null;
   return (
     <SwipeableWorkRow workId={work.id} onDelete={onDelete} bottomInset={0}>
-      <Pressable
+      <RowPressable
         testID={`home.work.${work.id}`}
         onPress={onOpen}
         accessibilityRole="button"
@@ -65,7 +64,7 @@ export function HomeWorkCard({ work, jobProgress, now, onOpen, onDelete }: HomeW
             <PriceChip price={work.price} onPress={onOpen} testID={`home.price.${work.id}`} />
           </View>
         ) : null}
-      </Pressable>
+      </RowPressable>
     </SwipeableWorkRow>
   );
 }

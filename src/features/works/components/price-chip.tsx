@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppRadii, useAppColors } from '@/core/theme';
 
 import { worksTexts } from '../texts';
+import { useRowPress } from './swipe-progress';
 import { textStyle } from './text-style';
 
 export type PriceChipProps = { price: number; onPress: () => void; testID?: string };
@@ -11,10 +12,11 @@ export type PriceChipProps = { price: number; onPress: () => void; testID?: stri
 export function PriceChip({ price, onPress, testID }: PriceChipProps) {
   const colors = useAppColors();
   const label = worksTexts.tmt(price);
+  const press = useRowPress(onPress);
   return (
     <Pressable
       testID={testID}
-      onPress={onPress}
+      onPress={press}
       accessibilityRole="button"
       hitSlop={6}
       style={({ pressed }) => [styles.chip, { backgroundColor: colors.accent }, pressed && styles.pressed]}

@@ -1,9 +1,26 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-/** How far the row's delete action is open (0..1), for views inside the card that fade with it. */
-export const SwipeProgressContext = createContext<SharedValue<number> | null>(null);
+export type SwipeRow = {
+  /** How far the row's delete action is open (0..1), for views inside the card that fade with it. */
+  progress: SharedValue<number>;
+  close: () => void;
+};
+
+export const SwipeRowContext = createContext<SwipeRow | null>(null);
 
 export function useSwipeProgress(): SharedValue<number> | null {
-  return useContext(SwipeProgressContext);
+  return useContext(SwipeRowContext)?.progress ?? null;
+}
+
+/**
+ * Wraps a card's tap: while the row is (even partly) swiped open the tap
+ * closes it instead, so the release at the end of a swipe never opens the work.
+ */
+export function useRowPress(action: () => void): () => void {
+  const row = useContext(SwipeRowContext);
+  return useCallback(() => {
+    if (row !== null && row.progress.value > 0.01) row.close();
+    else action();
+  }, [row, action]);
 }

@@ -1,5 +1,5 @@
 import Trash from 'lucide-react-native/icons/trash';
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@/core/l10n';
 import { useAppColors } from '@/core/theme';
 
 import { worksTexts } from '../texts';
-import { SwipeProgressContext } from './swipe-progress';
+import { SwipeRowContext, type SwipeRow } from './swipe-progress';
 import { textStyle } from './text-style';
 
 const ACTION_WIDTH_FRACTION = 0.26;
@@ -32,6 +32,10 @@ export function SwipeableWorkRow({ workId, onDelete, bottomInset, children }: Sw
   const swipeable = useRef<SwipeableMethods>(null);
   const openFraction = useSharedValue(0);
   const [width, setWidth] = useState(0);
+  const row = useMemo<SwipeRow>(
+    () => ({ progress: openFraction, close: () => swipeable.current?.close() }),
+    [openFraction],
+  );
 
   const runDelete = () => {
     swipeable.current?.close();
@@ -67,7 +71,7 @@ export function SwipeableWorkRow({ workId, onDelete, bottomInset, children }: Sw
         overshootRight={false}
         renderRightActions={renderRightActions}
       >
-        <SwipeProgressContext.Provider value={openFraction}>{children}</SwipeProgressContext.Provider>
+        <SwipeRowContext.Provider value={row}>{children}</SwipeRowContext.Provider>
       </ReanimatedSwipeable>
     </View>
   );

@@ -1,6 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-// The gesture system's own press, so a swipe of the row cancels the tap instead of opening the work.
-import { Pressable } from 'react-native-gesture-handler';
 
 import { relativeTimeLabel, unitCountPhrase, useAppLocalizations } from '@/core/l10n';
 import { AppRadii, typeColor, useAppColors } from '@/core/theme';
@@ -8,6 +6,7 @@ import { AppRadii, typeColor, useAppColors } from '@/core/theme';
 import type { WorkItem } from '../model';
 import { worksTexts } from '../texts';
 import { PriceChip } from './price-chip';
+import { RowPressable } from './row-pressable';
 import { StatusChip } from './status-chip';
 import { SwipeableWorkRow } from './swipeable-work-row';
 import { textStyle } from './text-style';
@@ -32,7 +31,7 @@ export function WorkCard({ work, jobProgress, now, onOpen, onDelete }: WorkCardP
   return (
     <SwipeableWorkRow workId={work.id} onDelete={onDelete} bottomInset={12}>
       <View style={styles.outer}>
-        <Pressable
+        <RowPressable
           testID={`works.card.${work.id}`}
           onPress={onOpen}
           accessibilityRole="button"
@@ -75,7 +74,7 @@ export function WorkCard({ work, jobProgress, now, onOpen, onDelete }: WorkCardP
               <PriceChip price={work.price} onPress={onOpen} testID={`works.price.${work.id}`} />
             </View>
           ) : null}
-        </Pressable>
+        </RowPressable>
       </View>
     </SwipeableWorkRow>
   );
