@@ -40,12 +40,13 @@ test.describe('works', () => {
   });
 
   async function deleteFromList(page: Page, id: string) {
-    await page.getByTestId(`works.card.${id}`).hover();
     // Swipe the card left to uncover "Delete".
     const box = (await page.getByTestId(`works.card.${id}`).boundingBox())!;
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2, { steps: 12 });
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(box.x + box.width - 20 - step * 10, box.y + box.height / 2);
+    }
     await page.mouse.up();
     await page.getByTestId(`works.delete.${id}`).click();
     await page.getByTestId('works.delete-sheet.confirm').click();
@@ -78,10 +79,13 @@ test.describe('works', () => {
     await page.goto('/works');
     await expect(page.getByTestId('works.card.1004')).toBeVisible();
 
+    const deleted = page.waitForResponse(
+      (r) => r.url().endsWith('/works/1004') && r.request().method() === 'DELETE',
+    );
     await deleteFromList(page, '1004');
     await expect(page.getByText('Work deleted')).toBeVisible();
     await expect(page.getByTestId('works.card.1004')).toHaveCount(0);
-    await page.waitForResponse((r) => r.url().endsWith('/works/1004') && r.request().method() === 'DELETE');
+    expect((await deleted).ok()).toBe(true);
 
     await page.reload();
     await expect(page.getByTestId('works.card.1001')).toBeVisible({ timeout: 15_000 });

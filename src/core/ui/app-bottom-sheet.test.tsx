@@ -22,10 +22,16 @@ function open<T>(value: T) {
 /** Closes a sheet and lets its exit finish (it is removed after the animation). */
 async function closeBy(action: () => void) {
   await act(async () => action());
+  await act(async () => jest.advanceTimersByTime(400));
 }
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
 
 afterEach(async () => {
   await closeBy(closeAllAppBottomSheets);
+  jest.useRealTimers();
 });
 
 describe('showAppBottomSheet', () => {

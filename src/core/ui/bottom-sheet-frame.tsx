@@ -1,5 +1,6 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import {
+  Animated,
   Keyboard,
   Modal,
   PanResponder,
@@ -11,12 +12,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppRadii, AppTextStyles, useAppColors } from '@/core/theme';
 
+import { timing } from './animation';
 import { removeSheet, type SheetEntry } from './bottom-sheet-store';
 import { useReduceMotion } from './reduce-motion';
 
@@ -33,13 +33,17 @@ export function BottomSheetFrame({ entry }: { entry: SheetEntry }) {
   const keyboard = useKeyboardHeight();
   const { options, close, closing, id } = entry;
 
-  const offset = useSharedValue(reduceMotion ? 0 : windowHeight);
-  const shade = useSharedValue(reduceMotion ? 1 : 0);
+  const [offset] = useState(() => new Animated.Value(reduceMotion ? 0 : windowHeight));
+  const [shade] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
 
   useEffect(() => {
     if (reduceMotion) return;
-    offset.value = withTiming(0, { duration: ENTER_MS });
-    shade.value = withTiming(1, { duration: ENTER_MS });
+    const enter = Animated.parallel([
+      timing(offset, 0, { duration: ENTER_MS }),
+      timing(shade, 1, { duration: ENTER_MS }),
+    ]);
+    enter.start();
+    return () => enter.stop();
     // Only the first mount animates in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -50,11 +54,8 @@ export function BottomSheetFrame({ entry }: { entry: SheetEntry }) {
       removeSheet(id);
       return;
     }
-    shade.value = withTiming(0, { duration: EXIT_MS });
-    offset.value = withTiming(windowHeight, { duration: EXIT_MS }, () => {
-      'worklet';
-      scheduleOnRN(removeSheet, id);
-    });
+    timing(shade, 0, { duration: EXIT_MS }).start();
+    timing(offset, windowHeight, { duration: EXIT_MS }).start(() => removeSheet(id));
     // A closed sheet must never linger as an invisible modal that eats touches,
     // even if its exit animation is cut short.
     const fallback = setTimeout(() => removeSheet(id), EXIT_MS + 150);
@@ -66,21 +67,22 @@ export function BottomSheetFrame({ entry }: { entry: SheetEntry }) {
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_e, g) => {
-          offset.value = Math.max(0, g.dy);
+          offset.setValue(Math.max(0, g.dy));
         },
         onPanResponderRelease: (_e, g) => {
           if (g.dy > DRAG_CLOSE_DISTANCE || g.vy > 1.2) close(undefined);
-          else offset.value = reduceMotion ? 0 : withTiming(0, { duration: 160 });
+          else if (reduceMotion) offset.setValue(0);
+          else timing(offset, 0, { duration: 160 }).start();
         },
         onPanResponderTerminate: () => {
-          offset.value = 0;
+          offset.setValue(0);
         },
       }),
     [close, offset, reduceMotion],
   );
 
-  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
-  const scrimStyle = useAnimatedStyle(() => ({ opacity: shade.value }));
+  const sheetStyle = { transform: [{ translateY: offset }] };
+  const scrimStyle = { opacity: shade };
 
   const dismiss = () => close(undefined);
   const body = options.content(close);

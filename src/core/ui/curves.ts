@@ -1,6 +1,6 @@
 /**
- * Easing helpers shared by the JS thread and Reanimated worklets. Everything
- * here is a plain function marked as a worklet so UI-thread code can call it.
+ * Cubic-bezier easing evaluated in plain JS, for views that compute their
+ * frames from a progress value rather than handing a curve to an animation.
  */
 
 export type CubicCurve = { readonly x1: number; readonly y1: number; readonly x2: number; readonly y2: number };
@@ -16,14 +16,12 @@ export const easeInOut: CubicCurve = cubic(0.42, 0, 0.58, 1);
 
 /** The position of `t` inside [a, b] as 0..1, clamped outside it. */
 export function interval(t: number, a: number, b: number): number {
-  'worklet';
   if (t <= a) return 0;
   if (t >= b) return 1;
   return (t - a) / (b - a);
 }
 
 function bezier(p1: number, p2: number, s: number): number {
-  'worklet';
   const r = 1 - s;
   return 3 * r * r * s * p1 + 3 * r * s * s * p2 + s * s * s;
 }
@@ -34,7 +32,6 @@ function bezier(p1: number, p2: number, s: number): number {
  * y may leave 0..1 for overshooting curves.
  */
 export function transform(curve: CubicCurve, t: number): number {
-  'worklet';
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const { x1, y1, x2, y2 } = curve;
@@ -54,6 +51,5 @@ export function transform(curve: CubicCurve, t: number): number {
 
 /** `curve` applied to the part of `t` that falls inside [a, b]. */
 export function intervalCurve(t: number, a: number, b: number, curve: CubicCurve): number {
-  'worklet';
   return transform(curve, interval(t, a, b));
 }

@@ -24,7 +24,6 @@ export type WordmarkFrame = {
 
 /** Everything the intro shows at progress `t` (0..1 over 1.9 s). */
 export function wordmarkFrame(t: number): WordmarkFrame {
-  'worklet';
   const reveal = intervalCurve(t, 0.13, 0.6, REVEAL);
   const glow = interval(t, 0.6, 0.68);
   const page = intervalCurve(t, 0.684, 0.816, PAGE_POP);

@@ -91,6 +91,5 @@ export function isNewCodeNeeded(error: CodeError | null): boolean {
 
 /** Horizontal offset of the slots' shake at progress t in [0, 1]: two full swings that die out. */
 export function shakeOffset(t: number): number {
-  'worklet';
   return Math.sin(t * 4 * Math.PI) * 6 * (1 - t);
 }

@@ -1,15 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { API_URL } from '@/core/config';
 import { useAppLocalizations } from '@/core/l10n';
@@ -17,8 +9,9 @@ import { pick } from '@/core/l10n/app-localizations';
 import { sharedPreferencesProvider, signedInProvider } from '@/core/state/providers';
 import { useAppColors } from '@/core/theme';
 import { AnimatedWordmark, WordmarkTagline } from '@/core/ui/animated-wordmark';
+import { timing } from '@/core/ui/animation';
 import { ErrorRetryView } from '@/core/ui/error-retry-view';
-import { useReduceMotion } from '@/core/ui/reduce-motion';
+import { isReduceMotionEnabled, reduceMotionNow, useReduceMotion } from '@/core/ui/reduce-motion';
 import { homeDataLoadableProvider, refreshHomeData } from '@/features/home/home-data';
 
 import { BootController, EXIT_MS, INTRO_MS, showsBootError, type BootViewState } from './boot-controller';
@@ -27,6 +20,8 @@ import { raiseVisitCount } from './visits';
 
 const BRAND_BACKGROUND = '#1D3F8F';
 const PULSE_MS = 800;
+const PULSE_EASING = Easing.bezier(0.42, 0, 0.58, 1);
+const EXIT_EASING = Easing.bezier(0.42, 0, 1, 1);
 
 export function BootScreen() {
   const store = useStore();
@@ -36,38 +31,44 @@ export function BootScreen() {
   const reduceMotion = useReduceMotion();
   const data = useAtomValue(homeDataLoadableProvider);
 
-  const intro = useSharedValue(0);
-  const pulse = useSharedValue(1);
-  const exit = useSharedValue(0);
+  const [intro] = useState(() => new Animated.Value(0));
+  const [pulse] = useState(() => new Animated.Value(1));
+  const [exit] = useState(() => new Animated.Value(0));
   const [view, setView] = useState<BootViewState | null>(null);
   const controllerRef = useRef<BootController | null>(null);
   const reduceMotionRef = useRef(reduceMotion);
   reduceMotionRef.current = reduceMotion;
 
   useEffect(() => {
+    let pulsing: Animated.CompositeAnimation | null = null;
     const controller = new BootController(
       () => store.get(homeDataLoadableProvider).state === 'hasData',
       () => reduceMotionRef.current,
       {
         playIntro: () => {
-          intro.value = withTiming(1, { duration: INTRO_MS, easing: Easing.linear });
+          // The wordmark redraws its SVG from this value every frame, which
+          // only the JS driver reports back.
+          timing(intro, 1, { duration: INTRO_MS, easing: Easing.linear, native: false }).start();
         },
         skipIntro: () => {
-          intro.value = 1;
+          intro.setValue(1);
         },
         startPulse: () => {
-          pulse.value = withRepeat(
-            withTiming(1.025, { duration: PULSE_MS, easing: Easing.bezier(0.42, 0, 0.58, 1) }),
-            -1,
-            true,
+          pulsing = Animated.loop(
+            Animated.sequence([
+              timing(pulse, 1.025, { duration: PULSE_MS, easing: PULSE_EASING }),
+              timing(pulse, 1, { duration: PULSE_MS, easing: PULSE_EASING }),
+            ]),
           );
+          pulsing.start();
         },
         stopPulse: () => {
-          cancelAnimation(pulse);
-          pulse.value = 1;
+          pulsing?.stop();
+          pulsing = null;
+          pulse.setValue(1);
         },
         playExit: () => {
-          exit.value = withTiming(1, { duration: EXIT_MS, easing: Easing.bezier(0.42, 0, 1, 1) });
+          timing(exit, 1, { duration: EXIT_MS, easing: EXIT_EASING }).start();
         },
         moveOn: () => {
           void raiseVisitCount(store.get(sharedPreferencesProvider));
@@ -78,18 +79,36 @@ export function BootScreen() {
     );
     controllerRef.current = controller;
     controller.start();
-    controller.startIntro();
-    return () => controller.dispose();
+    // The intro depends on the reduced-motion setting, which the system only
+    // answers asynchronously the first time it is asked.
+    const known = reduceMotionNow();
+    if (known !== null) {
+      reduceMotionRef.current = known;
+      controller.startIntro();
+    } else {
+      void isReduceMotionEnabled().then((enabled) => {
+        reduceMotionRef.current = enabled;
+        controller.startIntro();
+      });
+    }
+    return () => {
+      controller.dispose();
+      intro.stopAnimation();
+      exit.stopAnimation();
+    };
   }, [store, router, intro, pulse, exit]);
 
   useEffect(() => {
     controllerRef.current?.dataChanged();
   }, [data]);
 
-  const logoStyle = useAnimatedStyle(() => ({
-    opacity: 1 - exit.value,
-    transform: [{ scale: pulse.value * (1 - 0.04 * exit.value) }],
-  }));
+  const logoStyle = useMemo(
+    () => ({
+      opacity: exit.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+      transform: [{ scale: Animated.multiply(pulse, exit.interpolate({ inputRange: [0, 1], outputRange: [1, 0.96] })) }],
+    }),
+    [exit, pulse],
+  );
 
   const state = view ?? controllerRef.current?.viewState;
   const showError =

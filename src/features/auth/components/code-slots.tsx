@@ -1,8 +1,8 @@
-import { useEffect, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState, type Ref } from 'react';
+import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appFont, useAppColors } from '@/core/theme';
+import { sampledCurve, timing } from '@/core/ui/animation';
 import { useReduceMotion } from '@/core/ui/reduce-motion';
 
 import { CODE_LENGTH, shakeOffset } from '../model';
@@ -22,21 +22,25 @@ export type CodeSlotsProps = {
   inputRef?: Ref<TextInput>;
 };
 
+const SHAKE_CURVE = sampledCurve(shakeOffset);
 const INDEXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 
 /** Six boxes for the SMS code over a hidden field that lets the system fill it in. */
 export function CodeSlots({ code, locked, inputEnabled, shakeSignal, label, onChangeText, inputRef }: CodeSlotsProps) {
   const colors = useAppColors();
   const reduceMotion = useReduceMotion();
-  const progress = useSharedValue(1);
+  const [progress] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (shakeSignal === 0 || reduceMotion) return;
-    progress.value = 0;
-    progress.value = withTiming(1, { duration: SHAKE_MS, easing: Easing.linear });
+    progress.setValue(0);
+    timing(progress, 1, { duration: SHAKE_MS, easing: Easing.linear }).start();
   }, [shakeSignal, reduceMotion, progress]);
 
-  const shakeStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shakeOffset(progress.value) }] }));
+  const shakeStyle = useMemo(
+    () => ({ transform: [{ translateX: progress.interpolate(SHAKE_CURVE) }] }),
+    [progress],
+  );
   const current = inputEnabled && !locked && code.length < CODE_LENGTH ? code.length : -1;
 
   return (

@@ -1,8 +1,9 @@
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppColors, withAlpha } from '@/core/theme';
+import { cssEase, timing } from '@/core/ui/animation';
 
 type Props = { onSubmit?: () => void; accessibilityLabel: string };
 
@@ -12,6 +13,10 @@ const FADE_MS = 200;
 export function KeypadSubmitKey({ onSubmit, accessibilityLabel }: Props) {
   const colors = useAppColors();
   const enabled = !!onSubmit;
+  const [face] = useState(() => new Animated.Value(enabled ? 1 : 0));
+  useEffect(() => {
+    timing(face, enabled ? 1 : 0, { duration: FADE_MS, easing: cssEase }).start();
+  }, [enabled, face]);
   return (
     <View style={styles.cell}>
       <Pressable
@@ -30,9 +35,7 @@ export function KeypadSubmitKey({ onSubmit, accessibilityLabel }: Props) {
             {
               backgroundColor: colors.accent,
               boxShadow: `0px 6px 14px ${withAlpha(colors.accent, 0.35)}`,
-              opacity: enabled ? 1 : 0,
-              transitionProperty: 'opacity',
-              transitionDuration: FADE_MS,
+              opacity: face,
             },
           ]}
         />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { signedInProvider } from '@/core/state/providers';
 import { useReduceMotion } from '@/core/ui/reduce-motion';
@@ -36,12 +36,12 @@ async function type(digits: string) {
 
 const errorText = () => screen.getByTestId('code.error');
 const shakes = () =>
-  (Reanimated.withTiming as jest.Mock).mock.calls.filter(([, config]) => config?.duration === 450).length;
+  (Animated.timing as jest.Mock).mock.calls.filter(([, config]) => config?.duration === 450).length;
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  jest.spyOn(Reanimated, 'withTiming');
+  jest.spyOn(Animated, 'timing');
   act(() => hideSnackBar());
 });
 

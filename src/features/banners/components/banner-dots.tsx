@@ -1,14 +1,11 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/core/theme';
+import { timing } from '@/core/ui/animation';
 import { useReduceMotion } from '@/core/ui/reduce-motion';
+
+import { blendColorRange } from '../color-blend';
 
 export type BannerDotsProps = { count: number; current: number };
 
@@ -25,17 +22,21 @@ export function BannerDots({ count, current }: BannerDotsProps) {
 function Dot({ active, testID }: { active: boolean; testID: string }) {
   const colors = useAppColors();
   const reduceMotion = useReduceMotion();
-  const t = useSharedValue(active ? 1 : 0);
+  const target = active ? 1 : 0;
+  const [t] = useState(() => new Animated.Value(target));
+  // The last target asked for: a dot that is already there has nothing to animate.
+  const heading = useRef(target);
   useEffect(() => {
-    t.value = withTiming(active ? 1 : 0, { duration: reduceMotion ? 0 : 200 });
-  }, [active, reduceMotion, t]);
+    if (heading.current === target) return;
+    heading.current = target;
+    // Width is a layout prop, so the JS driver runs this.
+    timing(t, target, { duration: reduceMotion ? 0 : 200, native: false }).start();
+  }, [target, reduceMotion, t]);
   const muted = colors.muted;
   const border = colors.border;
-  const style = useAnimatedStyle(() => ({
-    width: 5 + 10 * t.value,
-    backgroundColor: interpolateColor(t.value, [0, 1], [border, muted]),
-  }));
-  return <Animated.View testID={testID} style={[styles.dot, style]} />;
+  const width = useMemo(() => t.interpolate({ inputRange: [0, 1], outputRange: [5, 15] }), [t]);
+  const backgroundColor = useMemo(() => t.interpolate({ ...blendColorRange(border, muted), extrapolate: 'clamp' }), [t, border, muted]);
+  return <Animated.View testID={testID} style={[styles.dot, { width, backgroundColor }]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { withAlpha } from '@/core/theme';
 
@@ -11,11 +11,12 @@ export type StatusChipProps = { text: string; color: string; testID?: string };
 /** A tinted pill; inside a swipeable card it is gone once the delete action is a quarter open. */
 export function StatusChip({ text, color, testID }: StatusChipProps) {
   const swipe = useSwipeProgress();
-  const fade = useAnimatedStyle(() => ({
-    opacity: swipe ? Math.min(1, Math.max(0, 1 - 4 * swipe.value)) : 1,
-  }));
+  const opacity = useMemo(
+    () => swipe?.interpolate({ inputRange: [0, 0.25], outputRange: [1, 0], extrapolate: 'clamp' }) ?? 1,
+    [swipe],
+  );
   return (
-    <Animated.View testID={testID} style={[styles.chip, { backgroundColor: withAlpha(color, 0.14) }, fade]}>
+    <Animated.View testID={testID} style={[styles.chip, { backgroundColor: withAlpha(color, 0.14), opacity }]}>
       <Text numberOfLines={2} style={[styles.text, { color }]}>
         {text}
       </Text>

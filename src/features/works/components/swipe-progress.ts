@@ -1,15 +1,17 @@
 import { createContext, useCallback, useContext } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
+import type { Animated } from 'react-native';
 
 export type SwipeRow = {
   /** How far the row's delete action is open (0..1), for views inside the card that fade with it. */
-  progress: SharedValue<number>;
+  progress: Animated.AnimatedInterpolation<number>;
+  /** The open fraction at this moment, for decisions taken on a tap. */
+  openFraction: () => number;
   close: () => void;
 };
 
 export const SwipeRowContext = createContext<SwipeRow | null>(null);
 
-export function useSwipeProgress(): SharedValue<number> | null {
+export function useSwipeProgress(): Animated.AnimatedInterpolation<number> | null {
   return useContext(SwipeRowContext)?.progress ?? null;
 }
 
@@ -20,7 +22,7 @@ export function useSwipeProgress(): SharedValue<number> | null {
 export function useRowPress(action: () => void): () => void {
   const row = useContext(SwipeRowContext);
   return useCallback(() => {
-    if (row !== null && row.progress.value > 0.01) row.close();
+    if (row !== null && row.openFraction() > 0.01) row.close();
     else action();
   }, [row, action]);
 }

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { appFont, useAppColors } from '@/core/theme';
+import { timing } from '@/core/ui/animation';
+import { useReduceMotion } from '@/core/ui/reduce-motion';
 
 import type { PresentationTemplate, SlideLayout } from '../model';
 import { stripThumbWidth, thumbFrameInset, thumbnailHeight } from '../preview-geometry';
@@ -25,11 +26,13 @@ type Props = {
 export function LayoutThumbnail({ template, layout, selected, label, onPress, width = stripThumbWidth, pageNumber, testID }: Props) {
   const colors = useAppColors();
   const height = thumbnailHeight(width);
-  const ring = useSharedValue(selected ? 1 : 0);
+  const reduceMotion = useReduceMotion();
+  const [ring] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
-    ring.value = withTiming(selected ? 1 : 0, { duration: 180 });
-  }, [selected, ring]);
-  const ringStyle = useAnimatedStyle(() => ({ opacity: ring.value }));
+    if (reduceMotion) ring.setValue(selected ? 1 : 0);
+    else timing(ring, selected ? 1 : 0, { duration: 180 }).start();
+  }, [selected, ring, reduceMotion]);
+  const ringStyle = { opacity: ring };
 
   return (
     <Pressable

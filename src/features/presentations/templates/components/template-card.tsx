@@ -1,11 +1,12 @@
 import Check from 'lucide-react-native/icons/check';
 import Eye from 'lucide-react-native/icons/eye';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pick, useAppLocalizations } from '@/core/l10n';
 import { appFont, useAppColors } from '@/core/theme';
+import { timing } from '@/core/ui/animation';
+import { useReduceMotion } from '@/core/ui/reduce-motion';
 
 import type { PresentationTemplate } from '../model';
 import { templateName } from '../template-texts';
@@ -30,11 +31,13 @@ export function TemplateCard({ template, selected, width, previewHeight, onPress
   const colors = useAppColors();
   const l = useAppLocalizations();
   const name = templateName(template, l);
-  const fade = useSharedValue(selected ? 1 : 0.55);
+  const reduceMotion = useReduceMotion();
+  const [fade] = useState(() => new Animated.Value(selected ? 1 : 0.55));
   useEffect(() => {
-    fade.value = withTiming(selected ? 1 : 0.55, { duration: 180 });
-  }, [selected, fade]);
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
+    if (reduceMotion) fade.setValue(selected ? 1 : 0.55);
+    else timing(fade, selected ? 1 : 0.55, { duration: 180 }).start();
+  }, [selected, fade, reduceMotion]);
+  const fadeStyle = { opacity: fade };
   const selectedSuffix = pick(l, { tk: ', saýlanan', ru: ', выбран', en: ', selected' });
 
   // The slide keeps its 16:9 shape inside the card's box, centred, rather than showing bars.
