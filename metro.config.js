@@ -9,6 +9,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+// The app animates with React Native's own Animated API. Gesture handler probes
+// for Reanimated with a guarded require and falls back when it finds nothing;
+// without this, the copy npm installs as expo-router's optional peer would be
+// bundled whole although nothing uses it.
+const UNUSED_MODULES = new Set(['react-native-reanimated']);
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (UNUSED_MODULES.has(moduleName)) return { type: 'empty' };
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

@@ -1,12 +1,6 @@
 /* eslint-disable no-undef */
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => ({
-  ...require('react-native-reanimated/mock'),
-  // The mock lacks the hook; tests run with motion allowed unless they say otherwise.
-  useReducedMotion: jest.fn(() => false),
-}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -32,6 +32,7 @@ function Dot({ active, testID }: { active: boolean; testID: string }) {
     // Width is a layout prop, so the JS driver runs this.
     timing(t, target, { duration: reduceMotion ? 0 : 200, native: false }).start();
   }, [target, reduceMotion, t]);
+  useEffect(() => () => t.stopAnimation(), [t]);
   const muted = colors.muted;
   const border = colors.border;
   const width = useMemo(() => t.interpolate({ inputRange: [0, 1], outputRange: [5, 15] }), [t]);

@@ -138,7 +138,7 @@ export function SwipeableWorkRow({ workId, onDelete, bottomInset, children }: Sw
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  actions: { ...StyleSheet.absoluteFillObject, flexDirection: 'row-reverse' },
+  actions: { ...StyleSheet.absoluteFill, flexDirection: 'row-reverse' },
   actionSlot: { paddingLeft: 6 },
   action: { flex: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center', gap: 3 },
   actionLabel: { ...textStyle('sans', 12, '600'), color: '#FFFFFF' },
