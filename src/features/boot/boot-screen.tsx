@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
@@ -25,7 +25,6 @@ const EXIT_EASING = Easing.bezier(0.42, 0, 1, 1);
 
 export function BootScreen() {
   const store = useStore();
-  const router = useRouter();
   const colors = useAppColors();
   const l = useAppLocalizations();
   const reduceMotion = useReduceMotion();
@@ -96,7 +95,7 @@ export function BootScreen() {
       intro.stopAnimation();
       exit.stopAnimation();
     };
-  }, [store, router, intro, pulse, exit]);
+  }, [store, intro, pulse, exit]);
 
   useEffect(() => {
     controllerRef.current?.dataChanged();
