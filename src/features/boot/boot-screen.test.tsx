@@ -9,7 +9,7 @@ import { BootScreen } from './boot-screen';
 
 const mockReplace = jest.fn();
 jest.mock('@/core/config', () => ({ API_URL: 'http://api.test', CLIENT_KEY: 'k'.repeat(64) }));
-jest.mock('expo-router', () => ({ router: { replace: (path: string) => mockReplace(path) } }));
+jest.mock('expo-router', () => ({ router: { replace: (path: string) => { mockReplace(path); } } }));
 
 type Answer = { status: number; json: unknown };
 const ok = (json: unknown): Answer => ({ status: 200, json });

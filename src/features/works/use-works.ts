@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/core/l10n';
 import { activeJobProvider, isActiveJobWork } from './active-job';
 import { deleteWorkWithUndo } from './delete-work';
 import { workOpenPath, type WorkItem } from './model';
+import { routePath } from '@/core/navigation/route-path';
 
 /** Runs the delete-with-undo flow for a card of the calling screen. */
 export function useDeleteWork(): (work: WorkItem, afterDelete?: () => void) => Promise<boolean> {
@@ -30,7 +31,7 @@ export function useDeleteWork(): (work: WorkItem, afterDelete?: () => void) => P
 export function useOpenWork(): (work: WorkItem) => void {
   const router = useRouter();
   const job = useAtomValue(activeJobProvider);
-  return useCallback((work) => router.push(workOpenPath(work, isActiveJobWork(job, work.id))), [router, job]);
+  return useCallback((work) => router.push(routePath(workOpenPath(work, isActiveJobWork(job, work.id)))), [router, job]);
 }
 
 /** The job's progress for a work's card, or null when the work is not the one being written. */

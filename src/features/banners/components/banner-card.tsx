@@ -8,6 +8,7 @@ import { textStyle } from '@/features/works/components/text-style';
 
 import type { Banner } from '../model';
 import { BannerIcon } from './banner-icon';
+import { routePath } from '@/core/navigation/route-path';
 
 export type BannerCardProps = { banner: Banner; index: number };
 
@@ -22,7 +23,7 @@ export function BannerCard({ banner, index }: BannerCardProps) {
     <Pressable
       testID={`banner.${index}`}
       disabled={target === null}
-      onPress={target === null ? undefined : () => router.push(target)}
+      onPress={target === null ? undefined : () => router.push(routePath(target))}
       accessibilityRole={target === null ? undefined : 'link'}
       style={[styles.card, { backgroundColor: background }]}
     >

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppLocalizations } from '@/core/l10n';
 import { pick } from '@/core/l10n/app-localizations';
 import { useAppColors } from '@/core/theme';
+import { routePath } from '@/core/navigation/route-path';
 
 /** The header bell; opens the notifications list. */
 export function NotificationsBell() {
@@ -14,7 +15,7 @@ export function NotificationsBell() {
   return (
     <Pressable
       testID="home.bell"
-      onPress={() => router.push('/notifications')}
+      onPress={() => router.push(routePath('/notifications'))}
       accessibilityRole="button"
       accessibilityLabel={pick(l, { tk: 'Bildirişler', ru: 'Уведомления', en: 'Notifications' })}
       hitSlop={6}

@@ -1,4 +1,5 @@
 import { templatePreviewChannel } from './preview-result';
+import type { Href } from 'expo-router';
 
 /** What `previewTemplateAndPick` needs of the chooser screen. */
 export type ChooserState = {
@@ -22,14 +23,14 @@ export async function previewTemplateAndPick(chooser: ChooserState, id: string, 
   if (picked && chooser.isOnScreen()) chooser.popWith(picked);
 }
 
-type Pusher = { push(href: { pathname: string; params: Record<string, string> }): void };
+type Pusher = { push(href: Href): void };
 
 export function templatesHref(currentId: string) {
-  return { pathname: '/templates', params: { id: currentId } };
+  return { pathname: '/templates', params: { id: currentId } } as const satisfies Href;
 }
 
 export function templatePreviewHref(id: string) {
-  return { pathname: '/templates/preview', params: { id } };
+  return { pathname: '/templates/preview', params: { id } } as const satisfies Href;
 }
 
 /** Pushes the detail screen and waits for it to close. */

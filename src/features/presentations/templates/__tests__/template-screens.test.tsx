@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import TemplatesRoute from '@/app/templates/index';
 import TemplatePreviewRoute from '@/app/templates/preview';
+import { routePath } from '@/core/navigation/route-path';
 import { newWorkTemplateProvider } from '@/features/works/new-work-template';
 
 import { appStore, AppWrapper } from './render-with-app';
@@ -23,7 +24,7 @@ function renderApp(startAt: string) {
     },
     { initialUrl: '/' },
   );
-  act(() => router.push(startAt));
+  act(() => router.push(routePath(startAt)));
   return { store, ...result };
 }
 

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 // Opened without a screen beneath (a link or a reload on the web), a template screen goes on
-// to the new-work form instead of leaving the user nowhere.
-const fallbackPath = '/new';
+// to the home screen instead of leaving the user nowhere.
+const fallbackPath = '/home';
 
 /** Leaves a template screen without a result. */
 export function useLeaveTemplates(): () => void {
