@@ -40,4 +40,4 @@ export function MonoLetters({ color }: { color: string }) {
   );
 }
 
-const styles = StyleSheet.create({ pad: { padding: 4.94, alignSelf: 'flex-start' } });
+const styles = StyleSheet.create({ pad: { padding: 4.94 } });

@@ -6,6 +6,7 @@ import { authApiProvider, type AuthApi } from './api';
 import { deleteAccount, signOutOfAccount } from './account';
 import { initialSignInState, OtpRateLimited, type VerifyResult } from './model';
 import { attachSignInFlow, signInFlowProvider, SignInFlowNotifier, type Store } from './state';
+import { deferred } from '@/testing/deferred';
 
 const mockSignIn = jest.fn();
 const mockSignOut = jest.fn();
@@ -38,15 +39,6 @@ function setup() {
   return { store, api, flow, state: () => store.get(signInFlowProvider) };
 }
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -11,6 +11,7 @@ import { SnackBarHost } from '@/core/ui/snack-bar';
 
 import { authApiProvider, type AuthApi } from './api';
 import type { VerifyResult } from './model';
+export { deferred } from '@/testing/deferred';
 
 export type FakeAuthApi = {
   requestCode: jest.Mock<Promise<{ resendWaitMs: number }>, [string]>;
@@ -50,12 +51,3 @@ export function renderWithStore(ui: ReactElement, store: ReturnType<typeof creat
   );
 }
 
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}

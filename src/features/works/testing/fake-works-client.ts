@@ -1,16 +1,6 @@
 import type { WorksApiClient } from '../api';
+export { deferred } from '@/testing/deferred';
 
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Records requests; each answer is set per test (a value, a rejection or a pending deferred). */
 export class FakeWorksClient implements WorksApiClient {
