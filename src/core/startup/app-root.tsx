@@ -7,6 +7,7 @@ import { BottomSheetHost } from '@/core/ui/app-bottom-sheet';
 import { SnackBarHost } from '@/core/ui/snack-bar';
 
 import { startApp, type AppStore } from './start-app';
+import { ReadyJobWatcher } from './ready-job-watcher';
 import { StartupErrorView } from './startup-error-view';
 
 type Started = { store: AppStore } | { error: unknown } | null;
@@ -27,7 +28,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
   useEffect(open, [open]);
 
   if (started && 'error' in started) return <StartupErrorView error={started.error} onRetry={open} />;
-  if (fontError) return <StartupErrorView error={fontError} onRetry={open} />;
+  if (fontError) return <StartupErrorView error={fontError} failed="fonts" />;
   if (!started || !fontsLoaded) return null;
 
   return (
@@ -35,6 +36,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
       <Provider store={started.store}>
         <AppThemeProvider>
           {children}
+          <ReadyJobWatcher />
           <BottomSheetHost />
           <SnackBarHost />
         </AppThemeProvider>

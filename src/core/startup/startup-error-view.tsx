@@ -5,14 +5,20 @@ import { appLocalizationsForLocale, resolveSystemLocale } from '@/core/l10n';
 import { pick } from '@/core/l10n/app-localizations';
 import { lightColors } from '@/core/theme';
 
-type Props = { error: unknown; onRetry: () => void };
+type Props = {
+  error: unknown;
+  /** Absent when trying again cannot help (the fonts ship inside the app). */
+  onRetry?: () => void;
+  /** What failed to open; storage unless told otherwise. */
+  failed?: 'storage' | 'fonts';
+};
 
 /**
- * Shown when storage could not be opened at start. It cannot read the stored
- * language or theme (that is what failed), so it follows the device language
- * and the light palette, and depends on nothing else of the app.
+ * Shown when storage or the bundled fonts could not be opened at start. It
+ * cannot rely on the stored language or theme, so it follows the device
+ * language and the light palette, and depends on nothing else of the app.
  */
-export function StartupErrorView({ error, onRetry }: Props) {
+export function StartupErrorView({ error, onRetry, failed = 'storage' }: Props) {
   const l = appLocalizationsForLocale(resolveSystemLocale(getLocales()));
   const reason = error instanceof Error && error.message ? error.message : String(error);
   const c = lightColors;
@@ -22,25 +28,33 @@ export function StartupErrorView({ error, onRetry }: Props) {
         {pick(l, { tk: 'Programma açylmady', ru: 'Приложение не запустилось', en: 'Kavel couldn’t start' })}
       </Text>
       <Text style={[styles.body, { color: c.muted }]}>
-        {pick(l, {
-          tk: 'Telefonyň ýatdaky maglumatlary açylmady.',
-          ru: 'Не удалось открыть данные приложения на телефоне.',
-          en: 'The app’s storage on this phone could not be opened.',
-        })}
+        {failed === 'fonts'
+          ? pick(l, {
+              tk: 'Programmanyň şriftleri açylmady. Programmany täzeden gurnaň.',
+              ru: 'Не удалось загрузить шрифты приложения. Переустановите приложение.',
+              en: 'The app’s fonts could not be loaded. Please reinstall the app.',
+            })
+          : pick(l, {
+              tk: 'Telefonyň ýatdaky maglumatlary açylmady.',
+              ru: 'Не удалось открыть данные приложения на телефоне.',
+              en: 'The app’s storage on this phone could not be opened.',
+            })}
       </Text>
       <Text style={[styles.reason, { color: c.muted }]} selectable>
         {reason}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={[styles.button, { backgroundColor: c.accent }]}
-        testID="startup.retry"
-      >
-        <Text style={[styles.buttonText, { color: c.onAccent }]}>
-          {pick(l, { tk: 'Gaýtadan synanyş', ru: 'Повторить', en: 'Try again' })}
-        </Text>
-      </Pressable>
+      {onRetry ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={[styles.button, { backgroundColor: c.accent }]}
+          testID="startup.retry"
+        >
+          <Text style={[styles.buttonText, { color: c.onAccent }]}>
+            {pick(l, { tk: 'Gaýtadan synanyş', ru: 'Повторить', en: 'Try again' })}
+          </Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

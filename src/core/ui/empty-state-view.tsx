@@ -65,7 +65,7 @@ export function EmptyStateView({
 }
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 28 },
+  root: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 24 },
   center: { textAlign: 'center' },
   body: { maxWidth: 280 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8 },

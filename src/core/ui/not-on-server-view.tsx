@@ -27,7 +27,7 @@ export function NotOnServerView({ label, onAction, actionLabel, testID }: NotOnS
         ru: `«${name}» ещё не реализовано на сервере.`,
         en: `“${name}” isn't implemented on the server yet.`,
       })}
-      actionLabel={onAction ? (actionLabel ?? pick(l, { tk: 'Back', ru: 'Назад', en: 'Back' })) : undefined}
+      actionLabel={onAction ? (actionLabel ?? pick(l, { tk: 'Yza', ru: 'Назад', en: 'Back' })) : undefined}
       onAction={onAction}
     />
   );

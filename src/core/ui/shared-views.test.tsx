@@ -28,13 +28,14 @@ describe('ErrorRetryView', () => {
 
 describe('NotOnServerView', () => {
   it.each([
-    ['en', 'Not on the server yet', '“Referat” isn\'t implemented on the server yet.', 'Referat'],
-    ['ru', 'Пока нет на сервере', '«Реферат» ещё не реализовано на сервере.', 'Реферат'],
-    ['tk', 'Serwerde entek ýok', '«Referat» serwerde entek taýýarlanmady.', 'Referat'],
-  ])('says what is missing in %s', (locale, title, body) => {
+    ['en', 'Not on the server yet', '“Referat” isn\'t implemented on the server yet.', 'Back'],
+    ['ru', 'Пока нет на сервере', '«Реферат» ещё не реализовано на сервере.', 'Назад'],
+    ['tk', 'Serwerde entek ýok', '«Referat» serwerde entek taýýarlanmady.', 'Yza'],
+  ])('says what is missing in %s', (locale, title, body, action) => {
     renderUi(<NotOnServerView label={{ tk: 'Referat', ru: 'Реферат', en: 'Referat' }} onAction={() => {}} />, { locale });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(body)).toBeTruthy();
+    expect(screen.getByTestId('empty-state.action')).toHaveTextContent(action);
   });
 
   it('has no dead button when there is no action', () => {

@@ -70,7 +70,8 @@ export function BootScreen() {
           timing(exit, 1, { duration: EXIT_MS, easing: EXIT_EASING }).start();
         },
         moveOn: () => {
-          void raiseVisitCount(store.get(sharedPreferencesProvider));
+          // A lost count only repeats a sample topic; it must not stop the move.
+          raiseVisitCount(store.get(sharedPreferencesProvider)).catch(() => undefined);
           router.replace(store.get(signedInProvider) ? '/home' : '/auth');
         },
         onStateChange: setView,

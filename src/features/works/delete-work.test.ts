@@ -107,6 +107,29 @@ it('puts the work back and says so when the server refuses', async () => {
   ]);
 });
 
+describe('after the user signed out meanwhile', () => {
+  const { signedInProvider } = jest.requireMock<Mocks['stateProviders']>('@/core/state/providers');
+  afterEach(() => store.set(signedInProvider, true));
+
+  it.each([
+    ['the server refuses the delete', 'refusal'],
+    ['"Undo" is tapped', 'undo'],
+  ])('does not bring the work into the new session when %s', async (_, path) => {
+    const refusal = deferred<unknown>();
+    fakeClient.onDelete = () => refusal.promise;
+    const deleting = deleteWorkWithUndo(context(), workB());
+    await flush();
+    store.set(signedInProvider, false);
+    if (path === 'undo') snacks[0]!.onAction!();
+    refusal.reject(new Error('401'));
+    await expect(deleting).resolves.toBe(false);
+    await flush();
+    expect(ids()).toEqual([]);
+    expect(snacks.map((s) => s.message)).toEqual(['Work deleted']);
+    expect(fakeClient.calls).toEqual(['DELETE /works/s-b']);
+  });
+});
+
 it('uses the local id for a work the server knows by no other id', async () => {
   const notifier = new WorksNotifier(store);
   const work: WorkItem = aWork({ id: 'x', serverId: null, done: true });

@@ -5,7 +5,7 @@ import { activeJobProvider, clearActiveJobIfWork, isActiveJobWork } from './acti
 import { worksApiProvider } from './api';
 import { showDeleteWorkSheet } from './components/delete-work-sheet';
 import type { WorkItem } from './model';
-import { WorksNotifier, type Store } from './state';
+import { WorksNotifier, worksSession, type Store } from './state';
 import { worksTexts } from './texts';
 
 type SnackBar = (options: {
@@ -46,6 +46,9 @@ export async function deleteWorkWithUndo(
   if (answer !== true || (context.isMounted && !context.isMounted())) return false;
 
   const notifier = new WorksNotifier(store);
+  // Signing out (or in as someone else) while the snack bar or the request is pending must not bring this work back.
+  const session = worksSession(store);
+  const sameSession = () => worksSession(store) === session;
   const index = notifier.state.findIndex((w) => w.id === work.id);
   const serverId = work.serverId ?? work.id;
   const api = store.get(worksApiProvider);
@@ -67,6 +70,7 @@ export async function deleteWorkWithUndo(
       : {
           actionLabel: worksTexts.undo(l),
           onAction: () => {
+            if (!sameSession()) return;
             undone = true;
             notifier.restoreAt(index, work);
             void deleteSettled.then(() => api.restoreWork(serverId)).catch(() => undefined);
@@ -83,6 +87,7 @@ export async function deleteWorkWithUndo(
     return true;
   } catch {
     if (beingWritten) return true;
+    if (!sameSession()) return false;
     notifier.restoreAt(index, work);
     // After "Undo" the work is already back where the user wanted it.
     if (!undone) snack({ message: worksTexts.deleteFailed(l), durationMs: DELETE_FAILED_SNACK_MS });

@@ -17,6 +17,15 @@ const EMPTY: readonly WorkItem[] = Object.freeze([]);
 type WorksSession = { readonly signedIn: boolean };
 const worksSessionAtom = atom<WorksSession>((get) => ({ signedIn: get(signedInProvider) }));
 
+/**
+ * An opaque token of the session the list belongs to; it changes on sign-in
+ * and sign-out. Code that changes the list later (after a request or a snack
+ * bar action) compares it first, so one account's work never lands in another's.
+ */
+export function worksSession(store: Store): object {
+  return store.get(worksSessionAtom);
+}
+
 const heldWorksAtom = atom<{ session: WorksSession; works: readonly WorkItem[] } | null>(null);
 
 /** The user's works, newest first: the server's list plus works still being generated here. */

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiError } from '@/core/api/api-error';
 import { hideSnackBar } from '@/core/ui/snack-bar';
 
+import { SignInKeypad } from '../components/sign-in-keypad';
 import { OtpRateLimited } from '../model';
 import { signInFlowProvider } from '../state';
 import { deferred, renderWithStore, signInStore } from '../test-support';
@@ -77,6 +78,24 @@ describe('continue', () => {
     await act(async () => answer.resolve({ resendWaitMs: 60_000 }));
     expect(mockRouter.push).toHaveBeenCalledWith('/auth/code');
     expect(submitDisabled()).toBe(false);
+  });
+
+  it('a second tap that lands before the key greys out neither fails nor sends twice', async () => {
+    const { api } = setup();
+    const answer = deferred<{ resendWaitMs: number }>();
+    api.requestCode.mockReturnValueOnce(answer.promise);
+    type('61234567');
+    // Both taps reach the handler of the same, still enabled, render.
+    const { onSubmit } = screen.UNSAFE_getByType(SignInKeypad).props as { onSubmit: () => void };
+    await act(async () => {
+      onSubmit();
+      onSubmit();
+    });
+    expect(api.requestCode).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    await act(async () => answer.resolve({ resendWaitMs: 60_000 }));
+    expect(mockRouter.push).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
   it.each([

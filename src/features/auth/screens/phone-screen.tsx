@@ -56,6 +56,8 @@ export function PhoneScreen() {
   }, [flow]);
 
   const onContinue = useCallback(async () => {
+    // A second tap before the key turns grey is not a failed request.
+    if (flow.state.busy) return;
     const sent = await flow.requestCode();
     if (!mounted.current) return;
     if (sent) router.push('/auth/code');

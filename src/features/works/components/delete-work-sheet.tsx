@@ -72,9 +72,12 @@ export function DeleteWorkSheet({ l, topic, beingWritten, close }: DeleteWorkShe
 
 function DangerBadge() {
   const colors = useAppColors();
+  // The sheet frame puts 16 above its header and 12 below; this badge wants 24 and 16.
   return (
-    <View style={[styles.badge, { backgroundColor: colors.danger }]}>
-      <Trash size={22} color="#FFFFFF" />
+    <View style={styles.badgeSpace}>
+      <View style={[styles.badge, { backgroundColor: colors.danger }]}>
+        <Trash size={22} color="#FFFFFF" />
+      </View>
     </View>
   );
 }
@@ -91,6 +94,7 @@ export function showDeleteWorkSheet(l: AppLocalizations, topic: string, beingWri
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', paddingTop: 0 },
+  badgeSpace: { paddingTop: 8, paddingBottom: 4 },
   badge: {
     width: 46,
     height: 46,

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext } from 'react';
-import type { Animated } from 'react-native';
+import type { AccessibilityActionEvent, AccessibilityActionInfo, Animated } from 'react-native';
 
 export type SwipeRow = {
   /** How far the row's delete action is open (0..1), for views inside the card that fade with it. */
@@ -7,6 +7,13 @@ export type SwipeRow = {
   /** The open fraction at this moment, for decisions taken on a tap. */
   openFraction: () => number;
   close: () => void;
+  /**
+   * The row's screen-reader actions. They belong on the card's own button:
+   * TalkBack offers only the actions of the element in focus, and that is the
+   * button, not the row around it.
+   */
+  accessibilityActions: readonly AccessibilityActionInfo[];
+  onAccessibilityAction: (event: AccessibilityActionEvent) => void;
 };
 
 export const SwipeRowContext = createContext<SwipeRow | null>(null);
@@ -25,4 +32,12 @@ export function useRowPress(action: () => void): () => void {
     if (row !== null && row.openFraction() > 0.01) row.close();
     else action();
   }, [row, action]);
+}
+
+/** The enclosing row's screen-reader actions, for the pressable that takes the focus. */
+export function useRowAccessibilityActions(): Pick<SwipeRow, 'accessibilityActions' | 'onAccessibilityAction'> | null {
+  const row = useContext(SwipeRowContext);
+  return row === null
+    ? null
+    : { accessibilityActions: row.accessibilityActions, onAccessibilityAction: row.onAccessibilityAction };
 }

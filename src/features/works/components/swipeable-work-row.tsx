@@ -30,7 +30,8 @@ export type SwipeableWorkRowProps = {
 
 /**
  * A card that slides left to show "Delete"; screen readers get the same
- * action by name, since they cannot swipe a row.
+ * action by name on the card's button (see `RowPressable`), since they
+ * cannot swipe a row.
  */
 export function SwipeableWorkRow({ workId, onDelete, bottomInset, children }: SwipeableWorkRowProps) {
   const colors = useAppColors();
@@ -83,13 +84,20 @@ export function SwipeableWorkRow({ workId, onDelete, bottomInset, children }: Sw
     () => offset.interpolate({ inputRange: [-actionWidth, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
     [offset, actionWidth],
   );
+  // Read through a ref so the context (and every card under it) need not change with each render's callback.
+  const deleteRef = useRef(onDelete);
+  deleteRef.current = onDelete;
   const row = useMemo<SwipeRow>(
     () => ({
       progress,
       openFraction: () => Math.min(1, Math.max(0, -live.current.offset / live.current.actionWidth)),
       close: () => settle(0),
+      accessibilityActions: [{ name: 'delete', label }],
+      onAccessibilityAction: (e) => {
+        if (e.nativeEvent.actionName === 'delete') deleteRef.current();
+      },
     }),
-    [progress, settle],
+    [progress, settle, label],
   );
   // Hidden while closed, so its colour can't show at the card's rounded corners.
   const actionOpacity = useMemo(
@@ -105,10 +113,6 @@ export function SwipeableWorkRow({ workId, onDelete, bottomInset, children }: Sw
   return (
     <View
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-      accessibilityActions={[{ name: 'delete', label }]}
-      onAccessibilityAction={(e) => {
-        if (e.nativeEvent.actionName === 'delete') onDelete();
-      }}
       testID={`works.row.${workId}`}
     >
       <GestureDetector gesture={pan} touchAction="pan-y">

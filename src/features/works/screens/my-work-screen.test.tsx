@@ -104,7 +104,7 @@ it('opens a card where its state belongs', () => {
 });
 
 async function deleteByScreenReader(id: string) {
-  fireEvent(screen.getByTestId(`works.row.${id}`), 'accessibilityAction', {
+  fireEvent(screen.getByTestId(`works.card.${id}`), 'accessibilityAction', {
     nativeEvent: { actionName: 'delete' },
   });
   await act(async () => {
@@ -153,7 +153,11 @@ it('puts the card back with a message when the server refuses the delete', async
 
 it('deletes nothing when the sheet is cancelled', async () => {
   setup([{ id: 'a' }]);
-  fireEvent(screen.getByTestId('works.row.a'), 'accessibilityAction', {
+  // On the card's own button, the element a screen reader focuses.
+  expect(screen.getByTestId('works.card.a').props.accessibilityActions).toEqual([
+    { name: 'delete', label: 'Delete' },
+  ]);
+  fireEvent(screen.getByTestId('works.card.a'), 'accessibilityAction', {
     nativeEvent: { actionName: 'delete' },
   });
   await act(async () => {

@@ -1,6 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import TemplatesRoute from '@/app/templates/index';
 import TemplatePreviewRoute from '@/app/templates/preview';
@@ -71,6 +71,16 @@ describe('template chooser', () => {
     expect(store.get(newWorkTemplateProvider)).toBe('watan');
   });
 
+  it('opens one detail screen for a quick double tap', async () => {
+    const { getPathname } = renderApp('/templates?id=azure');
+    const card = screen.getByTestId('templates.card.coral');
+    fireEvent.press(card);
+    fireEvent.press(card);
+    fireEvent.press(screen.getByTestId('templates.back'));
+    await waitFor(() => expect(getPathname()).toBe('/templates'));
+    expect(isSelected('templates.card.coral')).toBe(true);
+  });
+
   it('leaves the form alone when left by Back', async () => {
     const { store, getPathname } = renderApp('/templates?id=azure');
     fireEvent.press(screen.getByTestId('templates.back'));
@@ -87,6 +97,13 @@ describe('template detail', () => {
     fireEvent.press(screen.getByTestId('templates.use'));
     await waitFor(() => expect(getPathname()).toBe('/'));
     expect(store.get(newWorkTemplateProvider)).toBe('academic');
+  });
+
+  it('shows its pages at once on opening; only switching views fades', () => {
+    renderApp('/templates/preview?id=azure');
+    expect(layerOpacity('templates.pager')).toBe(1);
+    fireEvent.press(screen.getByTestId('templates.toggle'));
+    expect(layerOpacity('templates.all-pages')).toBe(0);
   });
 
   it('follows the pager with the counter and the selected thumbnail', () => {
@@ -119,6 +136,15 @@ describe('template detail', () => {
     expect(isSelected('thumb-6')).toBe(true);
   });
 });
+
+/** Opacity of the cross-fade layer that holds the view. */
+function layerOpacity(testID: string): unknown {
+  const opacityOf = (style: unknown): unknown =>
+    (StyleSheet.flatten(style as object) as { opacity?: unknown } | undefined)?.opacity;
+  let node = screen.getByTestId(testID).parent;
+  while (node && opacityOf(node.props.style) === undefined) node = node.parent;
+  return opacityOf(node?.props.style);
+}
 
 function swipeTo(index: number) {
   const pager = screen.getByTestId('templates.pager');

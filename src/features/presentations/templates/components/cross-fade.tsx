@@ -32,7 +32,8 @@ export function CrossFade({ activeKey, durationMs, children }: Props) {
           {layer.children}
         </FadeLayer>
       ))}
-      <FadeLayer key={active.id} leaving={false} durationMs={durationMs} animate={!reduceMotion}>
+      {/* The first content is there from the start; only a switch fades. */}
+      <FadeLayer key={active.id} leaving={false} durationMs={durationMs} animate={!reduceMotion && active.id > 0}>
         {children}
       </FadeLayer>
     </View>

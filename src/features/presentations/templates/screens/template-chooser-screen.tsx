@@ -46,8 +46,16 @@ export function TemplateChooserScreen({ initialId }: Props) {
     () => ({ select: setSelectedId, isOnScreen: () => onScreen.current, popWith: closeWith }),
     [closeWith],
   );
+  // A quick second tap would push a second detail screen over the first.
+  const previewing = useRef(false);
   const onCard = useCallback(
-    (id: string) => void previewTemplateAndPick(chooser, id, (picked) => openTemplatePreview(router, picked)),
+    (id: string) => {
+      if (previewing.current) return;
+      previewing.current = true;
+      void previewTemplateAndPick(chooser, id, (picked) => openTemplatePreview(router, picked)).finally(() => {
+        previewing.current = false;
+      });
+    },
     [chooser, router],
   );
 

@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
     gap: 6,
     minHeight: 48,
     paddingHorizontal: 12,
-    marginRight: 4,
     flexShrink: 1,
   },
   toggleText: { fontSize: 14, lineHeight: 18, flexShrink: 1 },
