@@ -1,5 +1,6 @@
 // Fails when the Android Hermes bundle outgrows its budget: 1.5 x the bundle of
-// the smallest expo-router app built with the same SDK and flags (2.10 MB).
+// the smallest expo-router app built with the same SDK and flags (2.10 MB with
+// --source-maps, which keeps the debug tables out of the bytecode file).
 const fs = require('node:fs');
 const path = require('node:path');
 
