@@ -5,7 +5,6 @@ export const worksTexts = {
   myWork: (l: AppLocalizations) => pick(l, { tk: 'Meniň işlerim', ru: 'Мои работы', en: 'My work' }),
   writing: (l: AppLocalizations) => pick(l, { tk: 'Ýazylýar', ru: 'Пишется', en: 'Writing' }),
   delete: (l: AppLocalizations) => pick(l, { tk: 'Poz', ru: 'Удалить', en: 'Delete' }),
-  back: (l: AppLocalizations) => pick(l, { tk: 'Yza', ru: 'Назад', en: 'Back' }),
   all: (l: AppLocalizations) => pick(l, { tk: 'Hemmesi', ru: 'Все', en: 'All' }),
   workDeleted: (l: AppLocalizations) =>
     pick(l, { tk: 'Iş pozuldy', ru: 'Работа удалена', en: 'Work deleted' }),

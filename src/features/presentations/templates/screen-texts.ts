@@ -1,7 +1,6 @@
 import { pick, type AppLocalizations } from '@/core/l10n/app-localizations';
 
 export const templateScreenTexts = {
-  back: (l: AppLocalizations) => pick(l, { tk: 'Yza', ru: 'Назад', en: 'Back' }),
   title: (l: AppLocalizations) => pick(l, { tk: 'Şablonlar', ru: 'Шаблоны', en: 'Templates' }),
   choose: (l: AppLocalizations) => pick(l, { tk: 'Saýla', ru: 'Выбрать', en: 'Choose' }),
   showAllPages: (l: AppLocalizations) =>
