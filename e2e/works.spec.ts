@@ -30,9 +30,9 @@ test.describe('works', () => {
 
     await page.getByTestId('home.all-works').click();
     await page.waitForURL('**/works');
-    await expect(page.getByText('TODAY')).toBeVisible();
-    await expect(page.getByText('YESTERDAY')).toBeVisible();
-    await expect(page.getByText('EARLIER')).toBeVisible();
+    await expect(page.getByText('TODAY', { exact: true })).toBeVisible();
+    await expect(page.getByText('YESTERDAY', { exact: true })).toBeVisible();
+    await expect(page.getByText('EARLIER', { exact: true })).toBeVisible();
     expect(await listCardIds(page)).toHaveLength(7);
     expect(
       await page.getByTestId('works.group.today').locator('[data-testid^="works.card."]').count(),
