@@ -3,14 +3,40 @@ import type { LanguageCode } from './app-localizations';
 /** Supported languages in the order the app offers them to the system. */
 export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'ru', 'tk'];
 
-// Hermes may lack CLDR alias data, so the retired ISO 639 codes that devices
-// still report are kept here as well.
+// Retired ISO 639 language codes with their current ones. Kept as a table
+// rather than leaning on Intl: Hermes may lack CLDR alias data, and Intl also
+// rewrites live codes (e.g. "tl" to "fil"), so every engine stores the same value.
 const DEPRECATED_LANGUAGES: Readonly<Record<string, string>> = {
   in: 'id',
   iw: 'he',
   ji: 'yi',
   jw: 'jv',
   mo: 'ro',
+  aam: 'aas',
+  adp: 'dz',
+  aue: 'ktz',
+  ayx: 'nun',
+  bjd: 'drl',
+  ccq: 'rki',
+  cjr: 'mom',
+  cka: 'cmr',
+  cmk: 'xch',
+  drh: 'khk',
+  drw: 'prs',
+  gav: 'dev',
+  hrr: 'jal',
+  ibi: 'opa',
+  kgh: 'kml',
+  lcq: 'ppr',
+  mst: 'mry',
+  myt: 'mry',
+  sca: 'hle',
+  tie: 'ras',
+  tkk: 'twm',
+  tlw: 'weo',
+  tnf: 'prs',
+  ybd: 'rki',
+  yma: 'lrr',
 };
 
 const DEPRECATED_REGIONS: Readonly<Record<string, string>> = {
@@ -27,7 +53,16 @@ export function languageSubtag(code: string): string {
   return (code.trim().split(/[-_]/)[0] ?? '').toLowerCase();
 }
 
-/** Maps a retired language code to its current one; other codes pass unchanged. */
+/**
+ * The current code for a language code by the table alone, e.g. "iw" -> "he";
+ * the region, if any, is dropped. This is what the app stores.
+ */
+export function canonicalLanguageCode(code: string): string {
+  const language = languageSubtag(code);
+  return DEPRECATED_LANGUAGES[language] ?? language;
+}
+
+/** Maps a retired language code to its current one, asking Intl for codes the table lacks. */
 export function canonicalLanguage(code: string): string {
   const language = languageSubtag(code);
   if (language === '') return language;

@@ -3,7 +3,8 @@ import { atom, type createStore, type WritableAtom } from 'jotai';
 import { AuthSession } from '@/core/storage/auth-session';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureTokenStore } from '@/core/storage/secure-token-store';
-import { canonicalLanguageCode, SessionStore, type ThemeChoice } from '@/core/storage/session-store';
+import { canonicalLanguageCode } from '@/core/l10n/locale-codes';
+import { SessionStore, type ThemeChoice } from '@/core/storage/session-store';
 
 export type { ThemeChoice } from '@/core/storage/session-store';
 

@@ -1,3 +1,5 @@
+import { canonicalLanguageCode } from '@/core/l10n/locale-codes';
+
 import type { PreferencesStore } from './preferences-store';
 import type { SecureTokenStore } from './secure-token-store';
 
@@ -13,63 +15,6 @@ export const THEME_CHOICES: readonly ThemeChoice[] = ['system', 'light', 'dark']
 
 export function parseThemeChoice(value: string | undefined): ThemeChoice {
   return THEME_CHOICES.find((choice) => choice === value) ?? 'system';
-}
-
-// Retired ISO 639 language codes and ISO 3166 region codes with their current
-// ones. Kept as a table rather than leaning on Intl so every engine stores the
-// same value.
-const LANGUAGE_ALIASES: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-  aam: 'aas',
-  adp: 'dz',
-  aue: 'ktz',
-  ayx: 'nun',
-  bjd: 'drl',
-  ccq: 'rki',
-  cjr: 'mom',
-  cka: 'cmr',
-  cmk: 'xch',
-  drh: 'khk',
-  drw: 'prs',
-  gav: 'dev',
-  hrr: 'jal',
-  ibi: 'opa',
-  kgh: 'kml',
-  lcq: 'ppr',
-  mst: 'mry',
-  myt: 'mry',
-  sca: 'hle',
-  tie: 'ras',
-  tkk: 'twm',
-  tlw: 'weo',
-  tnf: 'prs',
-  ybd: 'rki',
-  yma: 'lrr',
-};
-
-const REGION_ALIASES: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
-
-/** The current code for a language code, e.g. "iw" -> "he"; the region, if any, is dropped. */
-export function canonicalLanguageCode(code: string): string {
-  const language = (code.trim().split(/[-_]/)[0] ?? '').toLowerCase();
-  return LANGUAGE_ALIASES[language] ?? language;
-}
-
-/** The current code for a region code, e.g. "BU" -> "MM". */
-export function canonicalRegionCode(code: string): string {
-  const region = code.trim().toUpperCase();
-  return REGION_ALIASES[region] ?? region;
 }
 
 /**
