@@ -119,18 +119,5 @@ export class LocaleNotifier {
   }
 }
 
-const universityIdState = atom<string | null>(null);
-
-export const universityIdProvider: WritableAtom<string, [string], void> = atom(
-  (get) => get(universityIdState) ?? get(sessionStoreProvider).universityId,
-  (_get, set, id: string) => set(universityIdState, id),
-);
-
-export class UniversityIdNotifier {
-  constructor(private readonly store: AppStore) {}
-
-  set(id: string): void {
-    this.store.set(universityIdProvider, id);
-    this.store.get(sessionStoreProvider).saveUniversityId(id).catch(ignore);
-  }
-}
+/** "university_id", "" when absent; nothing in the app writes it. */
+export const universityIdProvider = atom((get) => get(sessionStoreProvider).universityId);

@@ -80,8 +80,4 @@ export class SessionStore {
   saveLocale(locale: string): Promise<void> {
     return this.prefs.setString(PREF_LOCALE, canonicalLanguageCode(locale));
   }
-
-  saveUniversityId(id: string): Promise<void> {
-    return this.prefs.setString(PREF_UNIVERSITY_ID, id);
-  }
 }

@@ -9,7 +9,6 @@ export const WORDMARK_BOX = { width: 516, height: 176 } as const;
 export const LETTER_K_BOX = { width: 142, height: 176 } as const;
 
 export const PAGE_COLOR = '#1D3F8F';
-export const PAGE_RGB = [29, 63, 143] as const;
 export const GLOW_COLOR = '#FFE066';
 export const GLOW_RGB = [255, 224, 102] as const;
 

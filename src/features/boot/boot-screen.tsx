@@ -11,6 +11,7 @@ import { useAppColors } from '@/core/theme';
 import { AnimatedWordmark, WordmarkTagline } from '@/core/ui/animated-wordmark';
 import { timing } from '@/core/ui/animation';
 import { ErrorRetryView } from '@/core/ui/error-retry-view';
+import { PAGE_COLOR } from '@/core/ui/logo-paths';
 import { isReduceMotionEnabled, reduceMotionNow, useReduceMotion } from '@/core/ui/reduce-motion';
 import { homeDataLoadableProvider, refreshHomeData } from '@/features/home/home-data';
 
@@ -18,7 +19,6 @@ import { BootController, EXIT_MS, INTRO_MS, showsBootError, type BootViewState }
 import { BOOT_TEXTS } from './boot-texts';
 import { raiseVisitCount } from './visits';
 
-const BRAND_BACKGROUND = '#1D3F8F';
 const PULSE_MS = 800;
 const PULSE_EASING = Easing.bezier(0.42, 0, 0.58, 1);
 const EXIT_EASING = Easing.bezier(0.42, 0, 1, 1);
@@ -130,7 +130,7 @@ export function BootScreen() {
   }
 
   return (
-    <View style={[styles.fill, styles.center, { backgroundColor: BRAND_BACKGROUND }]} testID="boot.logo">
+    <View style={[styles.fill, styles.center, { backgroundColor: PAGE_COLOR }]} testID="boot.logo">
       <Animated.View style={[styles.center, logoStyle]}>
         <AnimatedWordmark progress={intro} />
         <WordmarkTagline progress={intro} />
