@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n';
 import { pick } from '@/core/l10n/app-localizations';
-import { AppRadii, AppTextStyles, useAppColors, withWeight } from '@/core/theme';
+import { AppRadii, navigationBarColors, useAppColors, withAlpha } from '@/core/theme';
 
 import { SHELL_TABS } from './shell-tabs';
 
@@ -19,8 +19,6 @@ const ICONS: Record<string, LucideIcon> = {
   chat: MessageCircle,
   profile: UserRound,
 };
-
-const LABEL_STYLE = withWeight(AppTextStyles.bodySmall, '600');
 
 /** The shell's bottom bar: one destination per branch whose screen exists. */
 export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
@@ -40,7 +38,7 @@ export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
       {SHELL_TABS.filter((tab) => state.routes.some((r) => r.name === tab.route)).map((tab) => {
         const selected = focused === tab.route;
         const Icon = ICONS[tab.route] ?? House;
-        const tint = selected ? colors.text : colors.muted;
+        const nav = navigationBarColors(colors, selected);
         const onPress = () => {
           const route = state.routes.find((r) => r.name === tab.route);
           if (!route) return;
@@ -59,12 +57,13 @@ export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
             <View
               style={[
                 styles.indicator,
-                { backgroundColor: selected ? colors.accentSurface : 'transparent' },
+                // Only the selected destination shows its pill, lightly, so its icon stays readable on it.
+                { backgroundColor: selected ? withAlpha(nav.indicator, 0.14) : 'transparent' },
               ]}
             >
-              <Icon size={22} color={selected ? colors.accent : tint} strokeWidth={1.8} />
+              <Icon size={nav.iconSize} color={nav.icon} strokeWidth={1.8} />
             </View>
-            <Text numberOfLines={1} style={[LABEL_STYLE, { color: tint }]}>
+            <Text numberOfLines={1} style={nav.label}>
               {pick(l, tab.label)}
             </Text>
           </Pressable>
