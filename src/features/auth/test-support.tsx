@@ -1,13 +1,9 @@
-import { render } from '@testing-library/react-native';
-import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
 import { createAppStore } from '@/core/state/app-store';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureTokenStore } from '@/core/storage/secure-token-store';
-import { AppThemeContext, lightColors } from '@/core/theme';
-import { BottomSheetHost } from '@/core/ui/app-bottom-sheet';
-import { SnackBarHost } from '@/core/ui/snack-bar';
+import { renderWithApp } from '@/testing/app-wrapper';
 
 import { authApiProvider, type AuthApi } from './api';
 import type { VerifyResult } from './model';
@@ -40,14 +36,6 @@ export function signInStore(locale = 'en') {
 }
 
 export function renderWithStore(ui: ReactElement, store: ReturnType<typeof createAppStore>) {
-  return render(
-    <Provider store={store}>
-      <AppThemeContext.Provider value={{ colors: lightColors, isDark: false }}>
-        {ui}
-        <BottomSheetHost />
-        <SnackBarHost />
-      </AppThemeContext.Provider>
-    </Provider>,
-  );
+  return renderWithApp(ui, store);
 }
 
