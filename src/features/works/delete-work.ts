@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/core/l10n/app-localizations';
-import { showSnackBar as showAppSnackBar } from '@/core/ui/snack-bar';
+import { showSnackBar as showAppSnackBar, type SnackBarOptions } from '@/core/ui/snack-bar';
 
 import { activeJobProvider, clearActiveJobIfWork, isActiveJobWork } from './active-job';
 import { worksApiProvider } from './api';
@@ -8,12 +8,7 @@ import type { WorkItem } from './model';
 import { WorksNotifier, worksSession, type Store } from './state';
 import { worksTexts } from './texts';
 
-type SnackBar = (options: {
-  message: string;
-  actionLabel?: string;
-  onAction?: () => void;
-  durationMs?: number;
-}) => void;
+type SnackBar = (options: SnackBarOptions) => void;
 
 export type DeleteWorkContext = {
   store: Store;
