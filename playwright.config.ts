@@ -15,7 +15,7 @@ function findChromium(): string {
 }
 
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8790);
-const API_PORT = 8787;
+const API_PORT = Number(process.env.E2E_API_PORT ?? 8797);
 
 export default defineConfig({
   testDir: './e2e',
@@ -52,7 +52,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx serve -s dist -l tcp://127.0.0.1:${WEB_PORT} --no-clipboard --no-port-switching`,
+      command: `npx serve -s dist-e2e -l tcp://127.0.0.1:${WEB_PORT} --no-clipboard --no-port-switching`,
       url: `http://127.0.0.1:${WEB_PORT}`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { AppRoot } from '@/core/startup/app-root';
+import { AppRoot } from '@/app-root/app-root';
 
 export default function RootLayout() {
   return (

@@ -9,9 +9,9 @@ import { emptyProfile, type UserProfile } from '@/features/profile/model';
 import type { DocTypeConfig } from '@/features/works/doc-types';
 
 import { docTypesApiProvider, type DocTypesApi } from './api';
-import { trackedAsyncAtom, type Loadable } from './async-state';
+import { trackedAsyncAtom, type Loadable } from '@/core/state/async-state';
 
-export type { Loadable } from './async-state';
+export type { Loadable } from '@/core/state/async-state';
 
 /** A document-type entry of the start data; no server sends them yet. */
 export type DocTypeEntry = Readonly<Record<string, unknown>>;

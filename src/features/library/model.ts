@@ -7,7 +7,7 @@ import {
   readStringList,
   type JsonMap,
 } from '@/core/api/json';
-import { parseIsoDateTime } from '@/features/works/iso-date-time';
+import { parseIsoDateTime } from '@/core/l10n/iso-date-time';
 import { isWorkType, type WorkType } from '@/features/works/work-type';
 
 /** One entry of the public library's catalogue. */

@@ -1,7 +1,7 @@
 import { atom, type Atom, type Getter, type PrimitiveAtom } from 'jotai';
 
 import type { AppStore } from '@/core/state/providers';
-import { trackedAsyncAtom, type Loadable } from '@/features/home/async-state';
+import { trackedAsyncAtom, type Loadable } from '@/core/state/async-state';
 import { docTypesProvider, homeLibraryDocsProvider } from '@/features/home/home-data';
 import type { WorkType } from '@/features/works/work-type';
 

@@ -7,7 +7,7 @@ import {
   workPrice,
   newLocalWorkId,
 } from './model';
-import { parseIsoDateTime } from './iso-date-time';
+import { parseIsoDateTime } from '@/core/l10n/iso-date-time';
 import { aWork } from './testing/work-fixture';
 
 const NOW = new Date(2024, 4, 10, 9, 30);

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from './iso-date-time';
+import { parseIsoDateTime } from '@/core/l10n/iso-date-time';
 import type { WorkType } from './work-type';
 
 export { WORK_TYPES, isWorkType, readWorkStatus, type WorkStatus, type WorkType } from './work-type';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { argbToCss, useAppColors } from '@/core/theme';
-import { textStyle } from '@/features/works/components/text-style';
+import { textStyle } from '@/core/ui/text-style';
 
 import type { Banner } from '../model';
 import { BannerIcon } from './banner-icon';

@@ -8,7 +8,7 @@ import { AppTextStyles, useAppColors } from '@/core/theme';
 import { TextLinkButton } from '@/core/ui/text-link-button';
 import { useNow } from '@/features/works/clock';
 import { HomeWorkCard } from '@/features/works/components/home-work-card';
-import { textStyle } from '@/features/works/components/text-style';
+import { textStyle } from '@/core/ui/text-style';
 import { estimateText } from '@/features/works/doc-types';
 import { worksProvider } from '@/features/works/state';
 import { worksTexts } from '@/features/works/texts';

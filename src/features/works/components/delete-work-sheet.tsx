@@ -6,7 +6,7 @@ import { showAppBottomSheet } from '@/core/ui/app-bottom-sheet';
 import { SecondaryButton } from '@/core/ui/secondary-button';
 import { AppRadii, useAppColors } from '@/core/theme';
 
-import { textStyle } from './text-style';
+import { textStyle } from '@/core/ui/text-style';
 
 export function deleteWorkTitle(l: AppLocalizations): string {
   return pick(l, { tk: 'Bu işi pozaýyn?', ru: 'Удалить эту работу?', en: 'Delete this work?' });

@@ -8,7 +8,7 @@ import { worksTexts } from '../texts';
 import { PriceChip } from './price-chip';
 import { RowPressable } from './row-pressable';
 import { SwipeableWorkRow } from './swipeable-work-row';
-import { textStyle } from './text-style';
+import { textStyle } from '@/core/ui/text-style';
 import { WorkCover } from './work-cover';
 
 export type HomeWorkCardProps = {

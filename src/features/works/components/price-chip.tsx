@@ -5,7 +5,7 @@ import { AppRadii, useAppColors } from '@/core/theme';
 
 import { worksTexts } from '../texts';
 import { useRowPress } from './swipe-progress';
-import { textStyle } from './text-style';
+import { textStyle } from '@/core/ui/text-style';
 
 export type PriceChipProps = { price: number; onPress: () => void; testID?: string };
 

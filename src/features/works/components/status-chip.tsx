@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { withAlpha } from '@/core/theme';
 
 import { useSwipeProgress } from './swipe-progress';
-import { textStyle } from './text-style';
+import { textStyle } from '@/core/ui/text-style';
 
 export type StatusChipProps = { text: string; color: string; testID?: string };
 

@@ -11,7 +11,7 @@ import { useReduceMotion } from '@/core/ui/reduce-motion';
 import { worksTexts } from '../texts';
 import { SwipeRowContext, type SwipeRow } from './swipe-progress';
 import { draggedOffset, releaseTarget, SWIPE_FRICTION } from './swipe-row-motion';
-import { textStyle } from './text-style';
+import { textStyle } from '@/core/ui/text-style';
 
 const ACTION_WIDTH_FRACTION = 0.26;
 const MIN_ACTION_WIDTH = 72;

@@ -9,7 +9,7 @@ import { PriceChip } from './price-chip';
 import { RowPressable } from './row-pressable';
 import { StatusChip } from './status-chip';
 import { SwipeableWorkRow } from './swipeable-work-row';
-import { textStyle } from './text-style';
+import { textStyle } from '@/core/ui/text-style';
 import { WorkCover } from './work-cover';
 import { WorkTypeGlyph } from '@/core/ui/work-type-glyph';
 import { WritingProgress } from './writing-progress';

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '@/core/l10n';
 import { useAppColors, withAlpha } from '@/core/theme';
 
 import { worksTexts } from '../texts';
-import { textStyle } from './text-style';
+import { textStyle } from '@/core/ui/text-style';
 
 export function WritingProgress({ progress }: { progress: number }) {
   const colors = useAppColors();

@@ -12,7 +12,7 @@ import { EmptyStateView } from '@/core/ui/empty-state-view';
 import { useNow } from '../clock';
 import { AnimatedWorkList } from '../components/animated-work-list';
 import { BackAppBar } from '../components/back-app-bar';
-import { textStyle } from '../components/text-style';
+import { textStyle } from '@/core/ui/text-style';
 import { WorkCard } from '../components/work-card';
 import { WorkTabChips } from '../components/work-tab-chips';
 import { groupWorksByDate, workDateGroupLabel } from '../date-groups';
