@@ -27,7 +27,7 @@ function renderPlayer(n: number, { locale = 'en', onRender }: { locale?: string;
   const store = createStore();
   store.set(localeProvider, locale);
   const onClose = jest.fn();
-  const precache = jest.fn();
+  const precache = jest.fn<void, [PlayerSlidePage]>();
   const ui = (
     <SlideshowPlayerScreen
       title="Suw howdany"
