@@ -1,7 +1,13 @@
 import type { JsonMap } from '@/core/api/json';
 import { isJsonMap } from '@/core/api/json';
 
-import { contentToJson, readContentSlides, readPresentationContent, type ContentSlide, type PresentationContent } from './model';
+import {
+  contentToJson,
+  readContentSlides,
+  readPresentationContent,
+  type ContentSlide,
+  type PresentationContent,
+} from './model';
 
 /** The part of `ApiClient` the content endpoints use (a fake in tests). */
 export type ContentApiClient = {
@@ -15,12 +21,18 @@ function workPath(serverId: string): string {
 }
 
 /** The work's texts, or null when the answer carries no "content" object. */
-export async function fetchContent(client: ContentApiClient, serverId: string): Promise<PresentationContent | null> {
+export async function fetchContent(
+  client: ContentApiClient,
+  serverId: string,
+): Promise<PresentationContent | null> {
   const answer = await client.getJson(workPath(serverId));
   return isJsonMap(answer.content) ? readPresentationContent(answer.content) : null;
 }
 
-export async function fetchContentSlides(client: ContentApiClient, serverId: string): Promise<ContentSlide[]> {
+export async function fetchContentSlides(
+  client: ContentApiClient,
+  serverId: string,
+): Promise<ContentSlide[]> {
   const answer = await client.getJson(workPath(serverId));
   return isJsonMap(answer.content) ? readContentSlides(answer.content.slides) : [];
 }

@@ -1,7 +1,8 @@
 import { pick, type AppLocalizations } from '@/core/l10n/app-localizations';
 
 export const editTexts = {
-  screenTitle: (l: AppLocalizations) => pick(l, { tk: 'Teksti üýtget', ru: 'Редактировать текст', en: 'Edit text' }),
+  screenTitle: (l: AppLocalizations) =>
+    pick(l, { tk: 'Teksti üýtget', ru: 'Редактировать текст', en: 'Edit text' }),
   hint: (l: AppLocalizations) =>
     pick(l, {
       tk: 'Üýtgetmek üçin slaýddaky tekste basyň',
@@ -31,14 +32,16 @@ export const editTexts = {
       en: "Couldn't save. Check your connection.",
     }),
   titleLabel: (l: AppLocalizations) => pick(l, { tk: 'Ady', ru: 'Название', en: 'Title' }),
-  subtitleLabel: (l: AppLocalizations) => pick(l, { tk: 'Goşmaça setir', ru: 'Подзаголовок', en: 'Subtitle' }),
+  subtitleLabel: (l: AppLocalizations) =>
+    pick(l, { tk: 'Goşmaça setir', ru: 'Подзаголовок', en: 'Subtitle' }),
   headingLabel: (l: AppLocalizations) => pick(l, { tk: 'Sözbaşy', ru: 'Заголовок', en: 'Heading' }),
   textLabel: (l: AppLocalizations) => pick(l, { tk: 'Tekst', ru: 'Текст', en: 'Text' }),
   titleSlide: (l: AppLocalizations) => pick(l, { tk: 'Baş slaýd', ru: 'Титульный слайд', en: 'Title slide' }),
   /** `n` counts from 1. */
   slide: (l: AppLocalizations, n: number) => pick(l, { tk: 'Slaýd ', ru: 'Слайд ', en: 'Slide ' }) + n,
   bulletLabel: (l: AppLocalizations) => pick(l, { tk: 'Bent', ru: 'Пункт', en: 'Bullet point' }),
-  removeBullet: (l: AppLocalizations) => pick(l, { tk: 'Bendi aýyr', ru: 'Удалить пункт', en: 'Remove bullet' }),
+  removeBullet: (l: AppLocalizations) =>
+    pick(l, { tk: 'Bendi aýyr', ru: 'Удалить пункт', en: 'Remove bullet' }),
   addBullet: (l: AppLocalizations) => pick(l, { tk: 'Bent goş', ru: 'Добавить пункт', en: 'Add bullet' }),
   save: (l: AppLocalizations) => pick(l, { tk: 'Ýatda sakla', ru: 'Сохранить', en: 'Save' }),
 };

@@ -2,7 +2,8 @@ import { pick, type AppLocalizations } from '@/core/l10n/app-localizations';
 
 export const playerTexts = {
   close: (l: AppLocalizations) => pick(l, { tk: 'Ýap', ru: 'Закрыть', en: 'Close' }),
-  previous: (l: AppLocalizations) => pick(l, { tk: 'Öňki slaýd', ru: 'Предыдущий слайд', en: 'Previous slide' }),
+  previous: (l: AppLocalizations) =>
+    pick(l, { tk: 'Öňki slaýd', ru: 'Предыдущий слайд', en: 'Previous slide' }),
   next: (l: AppLocalizations) => pick(l, { tk: 'Indiki slaýd', ru: 'Следующий слайд', en: 'Next slide' }),
   play: (l: AppLocalizations) => pick(l, { tk: 'Görkez', ru: 'Показ', en: 'Play' }),
   pause: (l: AppLocalizations) => pick(l, { tk: 'Duruz', ru: 'Пауза', en: 'Pause' }),

@@ -86,7 +86,11 @@ function clamp01(v: number): number {
  * Both slides of a transition at eased time `t` (0…1, already through
  * `transitionCurve`). The leaving slide is drawn below the arriving one.
  */
-export function transitionFrames(kind: SlideTransitionKind, t: number, g: TransitionGeometry): TransitionFrames {
+export function transitionFrames(
+  kind: SlideTransitionKind,
+  t: number,
+  g: TransitionGeometry,
+): TransitionFrames {
   const d = g.backwards ? -1 : 1;
   const { width: w, height: h } = g;
   switch (kind) {

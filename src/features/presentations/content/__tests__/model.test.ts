@@ -98,7 +98,10 @@ describe('applying an edit', () => {
     ['title', { title: 'Täze' }],
     ['subtitle', { subtitle: 'Täze' }],
   ])('%s replaces only its own text', (name, change) => {
-    expect(applyFieldEdit(CONTENT, readContentField(name), { text: 'Täze' })).toEqual({ ...CONTENT, ...change });
+    expect(applyFieldEdit(CONTENT, readContentField(name), { text: 'Täze' })).toEqual({
+      ...CONTENT,
+      ...change,
+    });
   });
 
   it.each([['slides.5.heading'], ['slides.x.body'], ['picture']])('%j has nothing to change', (name) => {
@@ -136,11 +139,14 @@ describe('content requests', () => {
     ]);
   });
 
-  it.each([[{}], [{ content: 'x' }], [{ content: [] }]])('gives null and no slides for %j', async (answer) => {
-    const { c } = client(answer);
-    expect(await fetchContent(c, 'w1')).toBeNull();
-    expect(await fetchContentSlides(c, 'w1')).toEqual([]);
-  });
+  it.each([[{}], [{ content: 'x' }], [{ content: [] }]])(
+    'gives null and no slides for %j',
+    async (answer) => {
+      const { c } = client(answer);
+      expect(await fetchContent(c, 'w1')).toBeNull();
+      expect(await fetchContentSlides(c, 'w1')).toEqual([]);
+    },
+  );
 
   it('puts the whole content, its id kept inside the path', async () => {
     const { c, calls } = client({});

@@ -23,7 +23,10 @@ const pages = (n: number) => Array.from({ length: n }, (_, i) => page(i));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderPlayer(n: number, { locale = 'en', onRender }: { locale?: string; onRender?: () => void } = {}) {
+function renderPlayer(
+  n: number,
+  { locale = 'en', onRender }: { locale?: string; onRender?: () => void } = {},
+) {
   const store = createStore();
   store.set(localeProvider, locale);
   const onClose = jest.fn();
@@ -37,7 +40,16 @@ function renderPlayer(n: number, { locale = 'en', onRender }: { locale?: string;
       precache={precache}
     />
   );
-  renderWithApp(onRender ? <Profiler id="player" onRender={onRender}>{ui}</Profiler> : ui, store);
+  renderWithApp(
+    onRender ? (
+      <Profiler id="player" onRender={onRender}>
+        {ui}
+      </Profiler>
+    ) : (
+      ui
+    ),
+    store,
+  );
   // The show starts after the first frame.
   act(() => jest.advanceTimersByTime(20));
   return { onClose, precache };

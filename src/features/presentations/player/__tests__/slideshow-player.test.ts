@@ -8,7 +8,11 @@ afterEach(() => jest.useRealTimers());
 
 function player(pageCount: number, seed = 7) {
   const precached: number[] = [];
-  const p = new SlideshowPlayer({ pageCount, random: seededRandom(seed), precache: (i) => precached.push(i) });
+  const p = new SlideshowPlayer({
+    pageCount,
+    random: seededRandom(seed),
+    precache: (i) => precached.push(i),
+  });
   p.start();
   return { p, precached };
 }

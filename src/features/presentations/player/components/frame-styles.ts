@@ -55,7 +55,8 @@ export function transitionSlotStyles(
   const at = (x: number): SlideFrame => transitionFrames(kind, transform(curve, x), geometry)[side];
   const start = at(0);
   const end = at(1);
-  const varies = (key: keyof SlideFrame) => INPUT.some((x) => at(x)[key] !== start[key]) || end[key] !== start[key];
+  const varies = (key: keyof SlideFrame) =>
+    INPUT.some((x) => at(x)[key] !== start[key]) || end[key] !== start[key];
   const numeric = (key: 'translateX' | 'translateY' | 'scale') =>
     varies(key) ? sampled(value, (x) => at(x)[key]) : start[key];
 

@@ -16,7 +16,10 @@ type Props = { playing: boolean; finished: boolean; label: string; onPress: () =
 /** The round play button; its icon scales out and the next one in when it changes. */
 export const PlayPauseButton = memo(function PlayPauseButton({ playing, finished, label, onPress }: Props) {
   const kind: IconKind = finished ? 'replay' : playing ? 'pause' : 'play';
-  const [shown, setShown] = useState<{ current: IconKind; leaving: IconKind | null }>({ current: kind, leaving: null });
+  const [shown, setShown] = useState<{ current: IconKind; leaving: IconKind | null }>({
+    current: kind,
+    leaving: null,
+  });
   const [swap] = useState(() => new Animated.Value(1));
   // Taken over while rendering, so the new icon is drawn in the same commit as the change.
   if (shown.current !== kind) setShown({ current: kind, leaving: shown.current });

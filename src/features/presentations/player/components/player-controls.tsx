@@ -50,7 +50,11 @@ export const PlayerControls = memo(function PlayerControls(props: PlayerControls
     return () => run.stop();
   }, [visible, opacity]);
 
-  const playLabel = finished ? playerTexts.playAgain(l) : playing ? playerTexts.pause(l) : playerTexts.play(l);
+  const playLabel = finished
+    ? playerTexts.playAgain(l)
+    : playing
+      ? playerTexts.pause(l)
+      : playerTexts.play(l);
   const isFirst = currentIndex <= 0;
   const isLast = currentIndex + 1 >= count;
 
@@ -65,7 +69,10 @@ export const PlayerControls = memo(function PlayerControls(props: PlayerControls
       <View style={styles.top} pointerEvents="box-none">
         <Shade from="top" />
         <View
-          style={[styles.topRow, { marginTop: insets.top + 6, marginLeft: insets.left, marginRight: insets.right }]}
+          style={[
+            styles.topRow,
+            { marginTop: insets.top + 6, marginLeft: insets.left, marginRight: insets.right },
+          ]}
           pointerEvents="box-none"
         >
           <IconButton testID="player.close" label={playerTexts.close(l)} onPress={props.onClose}>
@@ -104,9 +111,19 @@ export const PlayerControls = memo(function PlayerControls(props: PlayerControls
             <ChevronLeft size={30} color={WHITE} />
           </IconButton>
           <View style={styles.gap12} />
-          <PlayPauseButton playing={playing} finished={finished} label={playLabel} onPress={props.onPlayPause} />
+          <PlayPauseButton
+            playing={playing}
+            finished={finished}
+            label={playLabel}
+            onPress={props.onPlayPause}
+          />
           <View style={styles.gap12} />
-          <IconButton testID="player.next" label={playerTexts.next(l)} disabled={isLast} onPress={props.onNext}>
+          <IconButton
+            testID="player.next"
+            label={playerTexts.next(l)}
+            disabled={isLast}
+            onPress={props.onNext}
+          >
             <ChevronRight size={30} color={WHITE} />
           </IconButton>
           <View style={styles.flex} />
@@ -158,7 +175,13 @@ function IconButton({ label, onPress, disabled = false, testID, children }: Icon
 function Shade({ from }: { from: 'top' | 'bottom' }) {
   const id = `player-shade-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="none"
+      pointerEvents="none"
+    >
       <Defs>
         <LinearGradient id={id} x1="0" y1={from === 'top' ? '0' : '1'} x2="0" y2={from === 'top' ? '1' : '0'}>
           <Stop offset="0" stopColor="#000000" stopOpacity={179 / 255} />

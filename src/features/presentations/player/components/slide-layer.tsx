@@ -44,7 +44,8 @@ export const SlideLayer = memo(function SlideLayer({
   }, [moving, transition, backwards, width, height, transitionValue]);
 
   const slots: { index: number; styles: SlotStyles; zoom: object }[] = [];
-  if (moving && pages[previousIndex]) slots.push({ index: previousIndex, styles: styles.leaving, zoom: LEAVING_ZOOM });
+  if (moving && pages[previousIndex])
+    slots.push({ index: previousIndex, styles: styles.leaving, zoom: LEAVING_ZOOM });
   slots.push({ index: currentIndex, styles: styles.arriving, zoom });
 
   return (

@@ -22,7 +22,11 @@ export const SlideProgressBar = memo(function SlideProgressBar({ count, currentI
   const running = useMemo(() => {
     if (segmentWidth <= 0) return null;
     if (!single) {
-      return progress.interpolate({ inputRange: [0, 1], outputRange: [-segmentWidth, 0], extrapolate: 'clamp' });
+      return progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [-segmentWidth, 0],
+        extrapolate: 'clamp',
+      });
     }
     const filledBefore = currentIndex / count;
     const filledAfter = (currentIndex + 1) / count;
@@ -36,13 +40,22 @@ export const SlideProgressBar = memo(function SlideProgressBar({ count, currentI
   const segments = single ? 1 : count;
   return (
     <View
-      style={[styles.row, { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right, paddingTop: 4 + insets.top }]}
+      style={[
+        styles.row,
+        { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right, paddingTop: 4 + insets.top },
+      ]}
       pointerEvents="none"
       testID="player.progress"
     >
       <View style={styles.inner} onLayout={onLayout}>
         {Array.from({ length: segments }, (_, i) => {
-          const state = single ? 'current' : i < currentIndex ? 'full' : i === currentIndex ? 'current' : 'empty';
+          const state = single
+            ? 'current'
+            : i < currentIndex
+              ? 'full'
+              : i === currentIndex
+                ? 'current'
+                : 'empty';
           return (
             <View key={i} style={[styles.track, i > 0 && styles.gap]} testID={`player.progress.segment.${i}`}>
               {state === 'full' ? <View style={styles.fill} /> : null}
