@@ -31,10 +31,7 @@ export function useDeleteWork(): (work: WorkItem, afterDelete?: () => void) => P
 export function useOpenWork(): (work: WorkItem) => void {
   const router = useRouter();
   const job = useAtomValue(activeJobProvider);
-  return useCallback(
-    (work) => router.push(routePath(workOpenPath(work, isActiveJobWork(job, work.id)))),
-    [router, job],
-  );
+  return useCallback((work) => router.push(routePath(workOpenPath(work, isActiveJobWork(job, work.id)))), [router, job]);
 }
 
 /** The job's progress for a work's card, or null when the work is not the one being written. */

@@ -16,10 +16,7 @@ export function StatusChip({ text, color, testID }: StatusChipProps) {
     [swipe],
   );
   return (
-    <Animated.View
-      testID={testID}
-      style={[styles.chip, { backgroundColor: withAlpha(color, 0.14), opacity }]}
-    >
+    <Animated.View testID={testID} style={[styles.chip, { backgroundColor: withAlpha(color, 0.14), opacity }]}>
       <Text numberOfLines={2} style={[styles.text, { color }]}>
         {text}
       </Text>

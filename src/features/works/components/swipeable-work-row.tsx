@@ -124,11 +124,7 @@ export function SwipeableWorkRow({ workId, onDelete, bottomInset, children }: Sw
                 onPress={runDelete}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                style={({ pressed }) => [
-                  styles.action,
-                  { backgroundColor: colors.danger },
-                  pressed && styles.pressed,
-                ]}
+                style={({ pressed }) => [styles.action, { backgroundColor: colors.danger }, pressed && styles.pressed]}
               >
                 <Trash size={20} color="#FFFFFF" />
                 <Text style={styles.actionLabel}>{label}</Text>

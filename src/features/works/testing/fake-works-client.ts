@@ -1,6 +1,7 @@
 import type { WorksApiClient } from '../api';
 export { deferred } from '@/testing/deferred';
 
+
 /** Records requests; each answer is set per test (a value, a rejection or a pending deferred). */
 export class FakeWorksClient implements WorksApiClient {
   calls: string[] = [];
