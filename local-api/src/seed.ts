@@ -1,3 +1,4 @@
+import { seedBalances } from './balance';
 import type { Db } from './db';
 import { SEED_CONTENT } from './slides/seed-content';
 
@@ -168,5 +169,6 @@ export function seedFixtures(db: Db, now: number): void {
         content: SEED_CONTENT[w.id] ? JSON.stringify(SEED_CONTENT[w.id]) : null,
       });
     }
+    seedBalances(db, now, { ayna: ayna.id, empty: empty.id });
   })();
 }
