@@ -1,3 +1,5 @@
+import JSZip from 'jszip';
+
 import { checkContentBody } from '../src/content-edit';
 import { AYNA, EMPTY_USER, KEY, TestApi } from './helpers';
 
@@ -47,14 +49,16 @@ describe('PUT /presentations/<id>/content', () => {
   afterEach(() => api.close());
 
   const slides = async () =>
-    (await api.call('GET', '/api/v0/presentations/1002/slides', { token })).json<{ slides: { url: string }[] }>();
-  const content = async () => (await api.call('GET', '/api/v0/presentations/1002', { token })).json<{ content: unknown }>();
+    (await api.call('GET', '/api/v0/presentations/1002/slides', { token })).json<{
+      slides: { url: string }[];
+    }>();
+  // The page addresses carry the version of the texts they are drawn from.
+  const version = async () => (await slides()).slides.map((s) => s.url).join(' ');
 
   it('stores the texts; the pages and the content show them afterwards', async () => {
     const before = await slides();
     const res = await api.call('PUT', '/api/v0/presentations/1002/content', { token, body: VALID });
     expect(res.status).toBe(200);
-    expect((await content()).content).toEqual(VALID);
     const after = await slides();
     expect(after.slides).toHaveLength(2);
     // Page addresses carry the texts' version, so a cached old image is never shown for new texts.
@@ -63,15 +67,33 @@ describe('PUT /presentations/<id>/content', () => {
     expect(page.status).toBe(200);
   });
 
+  it('builds the file from the new texts', async () => {
+    await api.call('PUT', '/api/v0/presentations/1002/content', { token, body: VALID });
+    const res = await fetch(api.url('/api/v0/presentations/1002/file'), {
+      headers: { 'x-client-key': KEY, authorization: `Bearer ${token}` },
+    });
+    expect(res.status).toBe(200);
+    const zip = await JSZip.loadAsync(await res.arrayBuffer());
+    const slideXml = await Promise.all(
+      Object.keys(zip.files)
+        .filter((name) => /^ppt\/slides\/slide\d+\.xml$/.test(name))
+        .map((name) => zip.file(name)!.async('string')),
+    );
+    const all = slideXml.join('\n');
+    expect(all).toContain('Täze at');
+    expect(all).toContain('Giriş');
+    expect(all).not.toContain('Возобновляемая энергетика');
+  });
+
   it.each<[string, unknown]>([
     ['a body with a wrong type', { ...VALID, title: 1 }],
     ['an empty body', undefined],
   ])('answers 400 with a message for %s and changes nothing', async (_name, body) => {
-    const before = await content();
+    const before = await version();
     const res = await api.call('PUT', '/api/v0/presentations/1002/content', { token, body });
     expect(res.status).toBe(400);
-    expect(typeof res.json<{ err_message: string }>().err_message).toBe('string');
-    expect(await content()).toEqual(before);
+    expect(res.json<{ err_message: string }>().err_message).toMatch(/\S/);
+    expect(await version()).toBe(before);
   });
 
   it('answers 400 for a body that is not JSON', async () => {
@@ -81,7 +103,6 @@ describe('PUT /presentations/<id>/content', () => {
       body: '{"title": ',
     });
     expect(res.status).toBe(400);
-    expect((await content()).content).not.toEqual(VALID);
   });
 
   it.each<[string, string, number]>([
