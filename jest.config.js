@@ -20,8 +20,17 @@ module.exports = {
       displayName: 'local-api',
       testEnvironment: 'node',
       rootDir: '<rootDir>/local-api',
-      transform: { '^.+\\.tsx?$': ['babel-jest', { configFile: require('path').join(__dirname, 'babel.config.js') }] },
+      transform: {
+        '^.+\\.tsx?$': ['babel-jest', { configFile: require('path').join(__dirname, 'babel.config.js') }],
+        'pptxgenjs/.+\\.js$': [
+          'babel-jest',
+          { configFile: false, babelrc: false, plugins: [require('path').join(__dirname, 'jest/dynamic-import-to-require.js')] },
+        ],
+      },
       testMatch: ['<rootDir>/**/*.test.ts'],
+      // pptxgenjs loads node:fs with a dynamic import, which Jest's module
+      // sandbox only runs once Babel has turned it into a require.
+      transformIgnorePatterns: ['/node_modules/(?!pptxgenjs/)'],
     },
   ],
 };
