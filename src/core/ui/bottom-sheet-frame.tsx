@@ -117,7 +117,15 @@ export function BottomSheetFrame({ entry, top = false }: { entry: SheetEntry; to
             testID={testID}
             accessibilityViewIsModal
             aria-modal
-            style={[styles.sheet, { backgroundColor: colors.surface, maxHeight: '100%' }, sheetStyle]}
+            style={[
+              styles.sheet,
+              { backgroundColor: colors.surface, maxHeight: '100%' },
+              options.cornerRadius !== undefined && {
+                borderTopLeftRadius: options.cornerRadius,
+                borderTopRightRadius: options.cornerRadius,
+              },
+              sheetStyle,
+            ]}
           >
             <View {...drag.panHandlers} style={styles.grip}>
               <View style={[styles.handle, { backgroundColor: colors.border }]} />
@@ -130,7 +138,7 @@ export function BottomSheetFrame({ entry, top = false }: { entry: SheetEntry; to
               ) : null}
               <View style={styles.titleRow}>
                 <SheetTitle title={options.title} highlight={options.highlightWord} />
-                {options.trailing}
+                {typeof options.trailing === 'function' ? options.trailing(close) : options.trailing}
               </View>
               <View style={styles.gap16} />
             </View>
