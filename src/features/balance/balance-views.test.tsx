@@ -45,7 +45,7 @@ const tileLabels = () =>
   screen.getAllByTestId(/^top-up\.tile\./).map((tile) =>
     within(tile)
       .getAllByText(/.+/)
-      .map((t) => t.props.children)
+      .map((t) => String(t.props.children))
       .join(' / '),
   );
 
