@@ -4,6 +4,7 @@ import { registerCatalogRoutes, registerFileRoutes } from './catalog';
 import type { AnnounceCode, Ctx } from './context';
 import { registerControlRoutes } from './control';
 import { DEFAULT_DB_PATH, openDb } from './db';
+import { registerDeviceControlRoutes, registerDeviceRoutes } from './devices';
 import { FaultQueue, installFaults } from './faults';
 import {
   API_PREFIX,
@@ -78,11 +79,13 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       registerAuthRoutes(api, ctx);
       registerWorksRoutes(api, ctx);
       registerCatalogRoutes(api, ctx);
+      registerDeviceRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
   registerFileRoutes(app);
   if (testMode) registerControlRoutes(app, ctx);
+  if (testMode) registerDeviceControlRoutes(app, ctx);
 
   app.addHook('onClose', async () => {
     db.close();
