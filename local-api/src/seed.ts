@@ -1,3 +1,4 @@
+import { seedBalances } from './balance';
 import type { Db } from './db';
 
 export const SEEDED_PHONE = '+99361234567';
@@ -166,5 +167,6 @@ export function seedFixtures(db: Db, now: number): void {
         updatedAt: new Date(w.at(now)).toISOString(),
       });
     }
+    seedBalances(db, now, { ayna: ayna.id, empty: empty.id });
   })();
 }

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth';
+import { prepareBalanceTables, registerBalanceRoutes, registerCreditControl } from './balance';
 import { registerCatalogRoutes, registerFileRoutes } from './catalog';
 import type { AnnounceCode, Ctx } from './context';
 import { registerControlRoutes } from './control';
@@ -42,6 +43,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const now = opts.now ?? Date.now;
   const fixedOtp = testMode && opts.fixedOtp && /^\d{6}$/.test(opts.fixedOtp) ? opts.fixedOtp : undefined;
   const db = openDb(opts.dbPath ?? DEFAULT_DB_PATH);
+  prepareBalanceTables(db);
 
   const ctx: Ctx = {
     db,
@@ -79,12 +81,15 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       registerAuthRoutes(api, ctx);
       registerWorksRoutes(api, ctx);
       registerCatalogRoutes(api, ctx);
+      registerBalanceRoutes(api, ctx);
       registerDeviceRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
   registerFileRoutes(app);
   if (testMode) registerControlRoutes(app, ctx);
+  // Also outside test mode: development needs a way to simulate a top-up.
+  registerCreditControl(app, ctx);
   if (testMode) registerDeviceControlRoutes(app, ctx);
 
   app.addHook('onClose', async () => {
