@@ -42,16 +42,25 @@ class EventStream<T> {
 }
 
 function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'object') {
-    try {
-      return JSON.stringify(value);
-    } catch {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
       return String(value);
-    }
+    case 'object':
+      if (value === null) return '';
+      try {
+        return JSON.stringify(value);
+      } catch {
+        return '';
+      }
+    case 'undefined':
+    case 'symbol':
+    case 'function':
+      return '';
   }
-  return String(value);
 }
 
 /** Reads a raw message; null for one without a "kind", which the app has no use for. */
@@ -199,7 +208,7 @@ export class PushService {
         },
         (error: unknown) => {
           this.clearTimer(timer);
-          reject(error);
+          reject(error instanceof Error ? error : new Error(describe(error)));
         },
       );
     });
