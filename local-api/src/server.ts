@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth';
 import { prepareBalanceTables, registerBalanceRoutes, registerCreditControl } from './balance';
+import { registerContentEditRoutes } from './content-edit';
 import { registerCatalogRoutes, registerFileRoutes } from './catalog';
 import type { AnnounceCode, Ctx } from './context';
 import { registerControlRoutes } from './control';
@@ -18,6 +19,7 @@ import {
 } from './http';
 import { OtpStore } from './otp';
 import { seedFixtures } from './seed';
+import { registerSlidesRoutes } from './slides/routes';
 import { registerWorksRoutes } from './works';
 
 export const DEFAULT_CLIENT_KEY = '00000000000000000000000000000000000000000000000000000000000000de';
@@ -81,6 +83,8 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       registerAuthRoutes(api, ctx);
       registerWorksRoutes(api, ctx);
       registerCatalogRoutes(api, ctx);
+      registerSlidesRoutes(api, ctx);
+      registerContentEditRoutes(api, ctx);
       registerBalanceRoutes(api, ctx);
       registerDeviceRoutes(api, ctx);
     },
