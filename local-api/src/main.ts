@@ -1,3 +1,4 @@
+import { creditHint } from './balance';
 import { printChatHint } from './chat';
 import { buildServer, DEFAULT_CLIENT_KEY } from './server';
 
@@ -21,6 +22,7 @@ app
   .listen({ host: '127.0.0.1', port })
   .then((address) => {
     console.log(`Kavel local API on ${address}/api/v0${testMode ? ' (test mode)' : ''}`);
+    if (!testMode) console.log(creditHint(address));
     if (!testMode) {
       console.log(
         `Chat: answer as the admin with POST ${address}/__dev/chat/reply {"user": <id>, "text": "…"}` +

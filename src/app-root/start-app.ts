@@ -4,6 +4,7 @@ import { installGlobalErrorHandler } from '@/core/platform/error-handler';
 import { createAppStore } from '@/core/state/app-store';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { migrateToken } from '@/core/storage/token-migration';
+import { startBalanceSession } from '@/features/balance/state';
 import { startWorksSync } from '@/features/works/state';
 
 export type AppStore = ReturnType<typeof createStore>;
@@ -29,6 +30,7 @@ export function startApp(): Promise<AppStore> {
       const store = createAppStore(prefs, tokenStore);
       // Lives as long as the app: refills the works list on every sign-in.
       startWorksSync(store);
+      startBalanceSession(store);
       return store;
     })();
     // A failed start may be retried from the error view.
