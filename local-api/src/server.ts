@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth';
 import { prepareBalanceTables, registerBalanceRoutes, registerCreditControl } from './balance';
+import { registerContentEditRoutes } from './content-edit';
 import { registerCatalogRoutes, registerFileRoutes } from './catalog';
 import {
   ChatStore,
@@ -94,6 +95,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       registerWorksRoutes(api, ctx);
       registerCatalogRoutes(api, ctx);
       registerSlidesRoutes(api, ctx);
+      registerContentEditRoutes(api, ctx);
       registerBalanceRoutes(api, ctx);
       registerChatRoutes(api, ctx, chat, testMode ? null : (opts.announceChat ?? null));
     },
