@@ -6,7 +6,9 @@ import { AppThemeProvider, useAppFonts } from '@/core/theme';
 import { BottomSheetHost } from '@/core/ui/app-bottom-sheet';
 import { SnackBarHost } from '@/core/ui/snack-bar';
 
+import { BalanceForegroundRefresh } from './balance-foreground-refresh';
 import { startApp, type AppStore } from './start-app';
+import { NoticeListeners } from './notice-listeners';
 import { ReadyJobWatcher } from './ready-job-watcher';
 import { StartupErrorView } from './startup-error-view';
 
@@ -37,6 +39,8 @@ export function AppRoot({ children }: { children: ReactNode }) {
         <AppThemeProvider>
           {children}
           <ReadyJobWatcher />
+          <NoticeListeners />
+          <BalanceForegroundRefresh />
           <BottomSheetHost />
           <SnackBarHost />
         </AppThemeProvider>

@@ -5,6 +5,7 @@ import { onAppForeground, onNetworkRegained } from '@/core/state/app-lifecycle';
 import { createAppStore } from '@/core/state/app-store';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { migrateToken } from '@/core/storage/token-migration';
+import { startBalanceSession } from '@/features/balance/state';
 import { startWorksSync } from '@/features/works/state';
 
 export type AppStore = ReturnType<typeof createStore>;
@@ -31,6 +32,7 @@ export function startApp(): Promise<AppStore> {
       // Lives as long as the app: refills the works list on every sign-in, when
       // the app comes back to the front and when the network comes back.
       startWorksSync(store, { onForeground: onAppForeground, onReconnect: onNetworkRegained });
+      startBalanceSession(store);
       return store;
     })();
     // A failed start may be retried from the error view.

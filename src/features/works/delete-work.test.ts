@@ -102,7 +102,10 @@ describe('a failed restore after Undo', () => {
     await flush();
     expect(ids()).not.toContain('b');
     expect(fakeClient.calls).toEqual(['DELETE /works/s-b', 'POST /works/s-b/restore', 'GET /presentations']);
-    expect(snacks.map((s) => s.message)).toEqual(['Work deleted', "Couldn't bring the work back — it stays deleted."]);
+    expect(snacks.map((s) => s.message)).toEqual([
+      'Work deleted',
+      "Couldn't bring the work back — it stays deleted.",
+    ]);
   });
 
   it('is not sent when the server refused the delete: the work never left', async () => {

@@ -50,7 +50,8 @@ export function useOpenWork(): (work: WorkItem) => void {
  */
 export function useWorkJobProgress(workId: string): number | null {
   const slice = useMemo(
-    () => selectAtom(activeJobProvider, (job) => (job !== null && job.work.id === workId ? job.progress : null)),
+    () =>
+      selectAtom(activeJobProvider, (job) => (job !== null && job.work.id === workId ? job.progress : null)),
     [workId],
   );
   return useAtomValue(slice);

@@ -22,7 +22,12 @@ export type HomeWorkCardProps = {
   onDelete: (work: WorkItem) => unknown;
 };
 
-export const HomeWorkCard = memo(function HomeWorkCard({ work, now, onOpen: openWork, onDelete: deleteWork }: HomeWorkCardProps) {
+export const HomeWorkCard = memo(function HomeWorkCard({
+  work,
+  now,
+  onOpen: openWork,
+  onDelete: deleteWork,
+}: HomeWorkCardProps) {
   const jobProgress = useWorkJobProgress(work.id);
   const onOpen = useCallback(() => openWork(work), [openWork, work]);
   const onDelete = useCallback(() => void deleteWork(work), [deleteWork, work]);

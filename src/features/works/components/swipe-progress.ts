@@ -41,7 +41,10 @@ export function useRowPress(action: () => void): () => void {
 }
 
 /** The enclosing row's screen-reader actions, for the pressable that takes the focus. */
-export function useRowAccessibilityActions(): Pick<SwipeRow, 'accessibilityActions' | 'onAccessibilityAction'> | null {
+export function useRowAccessibilityActions(): Pick<
+  SwipeRow,
+  'accessibilityActions' | 'onAccessibilityAction'
+> | null {
   const row = useContext(SwipeRowContext);
   return row === null
     ? null

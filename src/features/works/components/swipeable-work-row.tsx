@@ -110,7 +110,10 @@ export function SwipeableWorkRow({ workId, onDelete, bottomInset, children }: Sw
           live.current.swipeEndedAt = Date.now();
           // The responder reports px/ms (not a number when the events carry no usable times); the motion rules use px/s.
           const velocityX = Number.isFinite(g.vx) ? g.vx * 1000 : 0;
-          settle(releaseTarget(live.current.open, g.dx, velocityX, actionWidth()), velocityX / SWIPE_FRICTION);
+          settle(
+            releaseTarget(live.current.open, g.dx, velocityX, actionWidth()),
+            velocityX / SWIPE_FRICTION,
+          );
         },
         onPanResponderTerminate: () => settle(live.current.open ? -actionWidth() : 0),
         onPanResponderTerminationRequest: () => false,
@@ -199,7 +202,11 @@ function DeleteAction({ workId, offset, width, bottomInset, label, onPress }: De
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={label}
-          style={({ pressed }) => [styles.action, { backgroundColor: colors.danger }, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.action,
+            { backgroundColor: colors.danger },
+            pressed && styles.pressed,
+          ]}
         >
           <Trash size={20} color="#FFFFFF" />
           <Text style={styles.actionLabel}>{label}</Text>

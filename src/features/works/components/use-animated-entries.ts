@@ -14,7 +14,11 @@ export function useAnimatedEntries(works: readonly WorkItem[]): {
   entries: readonly ListEntry<WorkItem>[];
   drop: (key: string) => void;
 } {
-  const [state, setState] = useState(() => ({ works, entries: shownEntries(works), filled: works.length > 0 }));
+  const [state, setState] = useState(() => ({
+    works,
+    entries: shownEntries(works),
+    filled: works.length > 0,
+  }));
 
   // Derive the next rows during render when the given list changed (no flash of the old list).
   let entries = state.entries;

@@ -25,7 +25,12 @@ export type WorkCardProps = {
   onDelete: (work: WorkItem) => unknown;
 };
 
-export const WorkCard = memo(function WorkCard({ work, now, onOpen: openWork, onDelete: deleteWork }: WorkCardProps) {
+export const WorkCard = memo(function WorkCard({
+  work,
+  now,
+  onOpen: openWork,
+  onDelete: deleteWork,
+}: WorkCardProps) {
   const jobProgress = useWorkJobProgress(work.id);
   const onOpen = useCallback(() => openWork(work), [openWork, work]);
   const onDelete = useCallback(() => void deleteWork(work), [deleteWork, work]);

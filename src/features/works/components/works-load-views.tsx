@@ -33,7 +33,11 @@ export function WorksLoadFailed({ testID }: { testID: string }) {
   return (
     <View style={styles.failed}>
       <OfflineBanner />
-      <ErrorRetryView testID={testID} message={worksTexts.loadFailed(l)} onRetry={() => refreshWorks(store)} />
+      <ErrorRetryView
+        testID={testID}
+        message={worksTexts.loadFailed(l)}
+        onRetry={() => refreshWorks(store)}
+      />
     </View>
   );
 }

@@ -48,7 +48,9 @@ export function MyWorkScreen() {
   const sections = useMemo(() => groupEntriesByDate(entries, now), [entries, now]);
 
   const renderItem = useCallback<SectionListRenderItem<ListEntry<WorkItem>, WorkEntrySection>>(
-    ({ item }) => <WorkListRow entry={item} now={now} onOpen={openWork} onDelete={deleteWork} onGone={drop} />,
+    ({ item }) => (
+      <WorkListRow entry={item} now={now} onOpen={openWork} onDelete={deleteWork} onGone={drop} />
+    ),
     [now, openWork, deleteWork, drop],
   );
   const renderSectionHeader = useCallback(
