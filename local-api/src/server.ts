@@ -14,6 +14,7 @@ import {
 import type { AnnounceCode, Ctx } from './context';
 import { registerControlRoutes } from './control';
 import { DEFAULT_DB_PATH, openDb } from './db';
+import { registerDeviceControlRoutes, registerDeviceRoutes } from './devices';
 import { FaultQueue, installFaults } from './faults';
 import {
   API_PREFIX,
@@ -98,6 +99,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       registerContentEditRoutes(api, ctx);
       registerBalanceRoutes(api, ctx);
       registerChatRoutes(api, ctx, chat, testMode ? null : (opts.announceChat ?? null));
+      registerDeviceRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
@@ -110,6 +112,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   }
   // Also outside test mode: development needs a way to simulate a top-up.
   registerCreditControl(app, ctx);
+  if (testMode) registerDeviceControlRoutes(app, ctx);
 
   app.addHook('onClose', async () => {
     db.close();
