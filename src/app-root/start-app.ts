@@ -5,6 +5,8 @@ import { createAppStore } from '@/core/state/app-store';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { migrateToken } from '@/core/storage/token-migration';
 import { startBalanceSession } from '@/features/balance/state';
+import { NotificationsNotifier } from '@/features/notifications/state';
+import { startActiveJobs } from '@/features/works/generation/job-runtime';
 import { startWorksSync } from '@/features/works/state';
 
 export type AppStore = ReturnType<typeof createStore>;
@@ -31,6 +33,8 @@ export function startApp(): Promise<AppStore> {
       // Lives as long as the app: refills the works list on every sign-in.
       startWorksSync(store);
       startBalanceSession(store);
+      // The one job runner: a finished work is announced in the notice list.
+      startActiveJobs(store, (work) => new NotificationsNotifier(store).addWorkReady(work));
       return store;
     })();
     // A failed start may be retried from the error view.
