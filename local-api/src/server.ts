@@ -17,6 +17,7 @@ import {
 } from './http';
 import { OtpStore } from './otp';
 import { seedFixtures } from './seed';
+import { registerSlidesRoutes } from './slides/routes';
 import { registerWorksRoutes } from './works';
 
 export const DEFAULT_CLIENT_KEY = '00000000000000000000000000000000000000000000000000000000000000de';
@@ -80,6 +81,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       registerAuthRoutes(api, ctx);
       registerWorksRoutes(api, ctx);
       registerCatalogRoutes(api, ctx);
+      registerSlidesRoutes(api, ctx);
       registerBalanceRoutes(api, ctx);
     },
     { prefix: API_PREFIX },

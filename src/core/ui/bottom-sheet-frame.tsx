@@ -106,7 +106,15 @@ export function BottomSheetFrame({ entry }: { entry: SheetEntry }) {
             testID={testID}
             accessibilityViewIsModal
             aria-modal
-            style={[styles.sheet, { backgroundColor: colors.surface, maxHeight: '100%' }, sheetStyle]}
+            style={[
+              styles.sheet,
+              { backgroundColor: colors.surface, maxHeight: '100%' },
+              options.cornerRadius !== undefined && {
+                borderTopLeftRadius: options.cornerRadius,
+                borderTopRightRadius: options.cornerRadius,
+              },
+              sheetStyle,
+            ]}
           >
             <View {...drag.panHandlers} style={styles.grip}>
               <View style={[styles.handle, { backgroundColor: colors.border }]} />
@@ -119,7 +127,7 @@ export function BottomSheetFrame({ entry }: { entry: SheetEntry }) {
               ) : null}
               <View style={styles.titleRow}>
                 <SheetTitle title={options.title} highlight={options.highlightWord} />
-                {options.trailing}
+                {typeof options.trailing === 'function' ? options.trailing(close) : options.trailing}
               </View>
               <View style={styles.gap16} />
             </View>

@@ -1,17 +1,27 @@
 import { atom } from 'jotai';
 
+import type { ApiClient } from '@/core/api/api-client';
 import type { JsonMap } from '@/core/api/api-error';
+import { isJsonMap } from '@/core/api/json';
 import { apiClientProvider } from '@/core/api/providers';
 import { readWorkStatus, type WorkStatus } from '@/features/works/work-type';
 
+import {
+  readContentSlide,
+  readPresentationContent,
+  type ContentSlide,
+  type PresentationContent,
+} from './content-model';
+import { readPresentationPages, type PresentationPages } from './pages/model';
 import { templateById } from './templates/template-list';
 
-/** The part of `ApiClient` the presentation endpoints use (a fake in tests). */
-export type PresentationsApiClient = {
-  getJson(path: string): Promise<JsonMap>;
-  postJson(path: string, body?: JsonMap): Promise<JsonMap>;
-};
+/** The part of `ApiClient` the presentation endpoints use. */
+export type PresentationsApiClient = Pick<
+  ApiClient,
+  'baseUrl' | 'authHeaders' | 'getJson' | 'getBytes' | 'postJson'
+>;
 
+/** What the app orders; the keys go out in the order the server documents. */
 export type PresentationOrder = {
   readonly topic: string;
   readonly template: string;
@@ -29,21 +39,22 @@ export class PresentationFormatError extends Error {
   }
 }
 
-// Server ids go into the path: they must not be able to add segments or a query.
-const byId = (id: string) => `/presentations/${encodeURIComponent(id)}`;
+// Ids come from the server; they must not be able to add path segments or a query.
+const segment = (id: string) => encodeURIComponent(id);
 
 export class PresentationsApi {
-  constructor(private readonly client: PresentationsApiClient) {}
+  constructor(readonly client: PresentationsApiClient) {}
 
   /** Orders the presentation; an id the app doesn't know is sent as the default template. */
   async createPresentation(order: PresentationOrder): Promise<CreatedPresentation> {
-    const answer = await this.client.postJson('/presentations', {
+    const body: JsonMap = {
       topic: order.topic,
       template: templateById(order.template).id,
       language: order.language,
       slide_count: order.slideCount,
       presenter: order.presenter,
-    });
+    };
+    const answer = await this.client.postJson('/presentations', body);
     const id = answer.id;
     if (typeof id !== 'string') throw new PresentationFormatError('"id" is not a string');
     const price = answer.price;
@@ -51,9 +62,36 @@ export class PresentationsApi {
   }
 
   async fetchStatus(serverId: string): Promise<WorkStatus> {
-    const answer = await this.client.getJson(byId(serverId));
+    const answer = await this.client.getJson(`/presentations/${segment(serverId)}`);
     return readWorkStatus(answer.status);
+  }
+
+  /** The rendered pages; image addresses are made absolute and carry the headers of this moment. */
+  async fetchPages(serverId: string): Promise<PresentationPages> {
+    const json = await this.client.getJson(`/presentations/${segment(serverId)}/slides`);
+    return readPresentationPages(json, this.client.baseUrl, this.client.authHeaders);
+  }
+
+  /** The PowerPoint file's bytes; the server renders no other format for a work. */
+  downloadFile(serverId: string): Promise<Uint8Array> {
+    return this.client.getBytes(`/presentations/${segment(serverId)}/file`);
+  }
+
+  /** The editable texts, or null when the answer carries none. */
+  async fetchContent(serverId: string): Promise<PresentationContent | null> {
+    const json = await this.client.getJson(`/presentations/${segment(serverId)}`);
+    return isJsonMap(json.content) ? readPresentationContent(json.content) : null;
+  }
+
+  async fetchContentSlides(serverId: string): Promise<ContentSlide[]> {
+    const json = await this.client.getJson(`/presentations/${segment(serverId)}`);
+    if (!isJsonMap(json.content) || !Array.isArray(json.content.slides)) return [];
+    return json.content.slides.filter(isJsonMap).map(readContentSlide);
   }
 }
 
-export const presentationsApiProvider = atom((get) => new PresentationsApi(get(apiClientProvider)));
+/** Null when the build has no server address: every caller then falls back to "no server". */
+export const presentationsApiProvider = atom<PresentationsApi | null>((get) => {
+  const client = get(apiClientProvider);
+  return client.baseUrl === '' ? null : new PresentationsApi(client);
+});
