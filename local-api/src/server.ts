@@ -19,6 +19,7 @@ import { OtpStore } from './otp';
 import { seedFixtures } from './seed';
 import { registerSlidesRoutes } from './slides/routes';
 import { registerWorksRoutes } from './works';
+import { prepareGenerationColumns, registerGenerationControl, registerGenerationRoutes } from './generation/routes';
 
 export const DEFAULT_CLIENT_KEY = '00000000000000000000000000000000000000000000000000000000000000de';
 
@@ -44,6 +45,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const fixedOtp = testMode && opts.fixedOtp && /^\d{6}$/.test(opts.fixedOtp) ? opts.fixedOtp : undefined;
   const db = openDb(opts.dbPath ?? DEFAULT_DB_PATH);
   prepareBalanceTables(db);
+  prepareGenerationColumns(db);
 
   const ctx: Ctx = {
     db,
@@ -83,11 +85,13 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       registerCatalogRoutes(api, ctx);
       registerSlidesRoutes(api, ctx);
       registerBalanceRoutes(api, ctx);
+      registerGenerationRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
   registerFileRoutes(app);
   if (testMode) registerControlRoutes(app, ctx);
+  if (testMode) registerGenerationControl(app, ctx);
   // Also outside test mode: development needs a way to simulate a top-up.
   registerCreditControl(app, ctx);
 

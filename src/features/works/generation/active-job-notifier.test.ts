@@ -1,3 +1,4 @@
+import type * as Jotai from 'jotai';
 import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { ApiError, NetworkError } from '@/core/api/api-error';
