@@ -20,7 +20,7 @@ import { ActiveJobNotifier, realJobTimers, type GenerationApi } from './active-j
 
 jest.mock('@/features/home/home-data', () => ({
   currentUserProvider: jest
-    .requireActual<typeof import('jotai')>('jotai')
+    .requireActual<typeof Jotai>('jotai')
     .atom({ name: '', count: 0, extra: {} }),
 }));
 
