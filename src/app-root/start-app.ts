@@ -1,6 +1,7 @@
 import type { createStore } from 'jotai';
 
 import { installGlobalErrorHandler } from '@/core/platform/error-handler';
+import { onAppForeground, onNetworkRegained } from '@/core/state/app-lifecycle';
 import { createAppStore } from '@/core/state/app-store';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { migrateToken } from '@/core/storage/token-migration';
@@ -30,8 +31,9 @@ export function startApp(): Promise<AppStore> {
       const prefs = await PreferencesStore.open();
       const tokenStore = await migrateToken(prefs);
       const store = createAppStore(prefs, tokenStore);
-      // Lives as long as the app: refills the works list on every sign-in.
-      startWorksSync(store);
+      // Lives as long as the app: refills the works list on every sign-in, when
+      // the app comes back to the front and when the network comes back.
+      startWorksSync(store, { onForeground: onAppForeground, onReconnect: onNetworkRegained });
       startBalanceSession(store);
       // The one job runner: a finished work is announced in the notice list.
       startActiveJobs(store, (work) => new NotificationsNotifier(store).addWorkReady(work));

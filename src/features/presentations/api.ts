@@ -7,6 +7,7 @@ import { apiClientProvider } from '@/core/api/providers';
 import { readWorkStatus, type WorkStatus } from '@/features/works/work-type';
 
 import {
+  presentationContentToJson,
   readContentSlide,
   readPresentationContent,
   type ContentSlide,
@@ -18,7 +19,7 @@ import { templateById } from './templates/template-list';
 /** The part of `ApiClient` the presentation endpoints use. */
 export type PresentationsApiClient = Pick<
   ApiClient,
-  'baseUrl' | 'authHeaders' | 'getJson' | 'getBytes' | 'postJson'
+  'baseUrl' | 'authHeaders' | 'getJson' | 'getBytes' | 'postJson' | 'putJson'
 >;
 
 /** What the app orders; the keys go out in the order the server documents. */
@@ -87,6 +88,14 @@ export class PresentationsApi {
     const json = await this.client.getJson(`/presentations/${segment(serverId)}`);
     if (!isJsonMap(json.content) || !Array.isArray(json.content.slides)) return [];
     return json.content.slides.filter(isJsonMap).map(readContentSlide);
+  }
+
+  /** The whole edited content; the client's long PUT time-out (120 s) covers the server drawing the pages again. */
+  async saveContent(serverId: string, content: PresentationContent): Promise<void> {
+    await this.client.putJson(
+      `/presentations/${segment(serverId)}/content`,
+      presentationContentToJson(content),
+    );
   }
 }
 
