@@ -6,6 +6,8 @@ import { createAppStore } from '@/core/state/app-store';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { migrateToken } from '@/core/storage/token-migration';
 import { startBalanceSession } from '@/features/balance/state';
+import { NotificationsNotifier } from '@/features/notifications/state';
+import { startActiveJobs } from '@/features/works/generation/job-runtime';
 import { startWorksSync } from '@/features/works/state';
 
 export type AppStore = ReturnType<typeof createStore>;
@@ -33,6 +35,8 @@ export function startApp(): Promise<AppStore> {
       // the app comes back to the front and when the network comes back.
       startWorksSync(store, { onForeground: onAppForeground, onReconnect: onNetworkRegained });
       startBalanceSession(store);
+      // The one job runner: a finished work is announced in the notice list.
+      startActiveJobs(store, (work) => new NotificationsNotifier(store).addWorkReady(work));
       return store;
     })();
     // A failed start may be retried from the error view.
