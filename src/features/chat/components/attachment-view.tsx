@@ -67,7 +67,9 @@ function FileTile({ attachment, own }: Props) {
       ]}
       testID="chat.attachment.file"
     >
-      <FileText size={22} color={colors.accent} />
+      <View style={styles.fileIcon}>
+        <FileText size={22} color={colors.accent} />
+      </View>
       <Text numberOfLines={2} style={[AppTextStyles.bodySmall, styles.fileName, { color: colors.text }]}>
         {attachment.name}
       </Text>
@@ -83,6 +85,7 @@ const styles = StyleSheet.create({
   file: {
     maxWidth: 260,
     minHeight: 48,
+    overflow: 'hidden',
     borderRadius: 12,
     borderWidth: 1,
     flexDirection: 'row',
@@ -91,5 +94,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
+  fileIcon: { flexShrink: 0 },
   fileName: { flexShrink: 1 },
 });

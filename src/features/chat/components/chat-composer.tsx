@@ -12,6 +12,9 @@ import { CHAT_TEXTS } from '../texts';
 const LINE = AppTextStyles.body.lineHeight ?? 24;
 const PAD = 10;
 const MAX_LINES = 5;
+// Measured content sizes include the field's own padding.
+const MIN_HEIGHT = LINE + PAD * 2;
+const MAX_HEIGHT = LINE * MAX_LINES + PAD * 2;
 
 type Props = {
   text: string;
@@ -24,9 +27,11 @@ type Props = {
 export const ChatComposer = forwardRef<TextInput, Props>(function ChatComposer({ text, onChangeText, onSend, onAttach }, ref) {
   const colors = useAppColors();
   const l = useAppLocalizations();
-  const [contentHeight, setContentHeight] = useState(LINE);
+  const [contentHeight, setContentHeight] = useState(MIN_HEIGHT);
   const canSend = text.trim() !== '';
-  const height = Math.min(Math.max(contentHeight, LINE), LINE * MAX_LINES) + PAD * 2;
+  // An empty field is one line whatever was measured before (the browser's text
+  // area reports its own default rows until something is typed).
+  const height = text === '' ? MIN_HEIGHT : Math.min(Math.max(contentHeight, MIN_HEIGHT), MAX_HEIGHT);
 
   return (
     <View style={styles.outer}>
@@ -50,7 +55,7 @@ export const ChatComposer = forwardRef<TextInput, Props>(function ChatComposer({
           placeholder={pick(l, CHAT_TEXTS.hint)}
           placeholderTextColor={colors.muted}
           accessibilityLabel={pick(l, CHAT_TEXTS.hint)}
-          onContentSizeChange={(e) => setContentHeight(e.nativeEvent.contentSize.height)}
+          onContentSizeChange={(e) => setContentHeight(Math.ceil(e.nativeEvent.contentSize.height))}
           style={[AppTextStyles.body, styles.input, { color: colors.text, height }]}
           testID="chat.input"
         />
