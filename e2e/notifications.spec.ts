@@ -4,7 +4,15 @@ import { expect, setPreference, signInAs, test } from './fixtures';
 
 const PHONE = '+99361234567';
 
-type StoredNotice = { id: string; kind: string; title: string; body: string; at: string; target: string; read: boolean };
+type StoredNotice = {
+  id: string;
+  kind: string;
+  title: string;
+  body: string;
+  at: string;
+  target: string;
+  read: boolean;
+};
 
 // Notices as the app stores them once the seeded works were written and the admin replied.
 function notices(now: Date): StoredNotice[] {
@@ -19,22 +27,37 @@ function notices(now: Date): StoredNotice[] {
       target: '1003',
       read: false,
     },
-    { id: 'chat', kind: 'adminReplied', title: 'The admin replied', body: '“Salam!”', at: minutesAgo(2), target: '', read: false },
+    {
+      id: 'chat',
+      kind: 'adminReplied',
+      title: 'The admin replied',
+      body: '“Salam!”',
+      at: minutesAgo(2),
+      target: '',
+      read: false,
+    },
   ];
 }
 
 async function openHome(page: Page, locale = 'en') {
   await setPreference(page, 'locale', locale);
   // Only on the first load: later loads must find what the app stored since.
-  await page.addInitScript((text) => {
-    if (window.localStorage.getItem('notices') === null) window.localStorage.setItem('notices', JSON.stringify(text));
-  }, JSON.stringify(notices(new Date())));
+  await page.addInitScript(
+    (text) => {
+      if (window.localStorage.getItem('notices') === null)
+        window.localStorage.setItem('notices', JSON.stringify(text));
+    },
+    JSON.stringify(notices(new Date())),
+  );
   await signInAs(page, PHONE);
   await page.goto('/home');
   await expect(page.getByTestId('home.bell')).toBeVisible({ timeout: 15_000 });
 }
 
-test('the bell shows its dot; the list opens a work; "Mark all read" clears the dot and goes', async ({ page, api }) => {
+test('the bell shows its dot; the list opens a work; "Mark all read" clears the dot and goes', async ({
+  page,
+  api,
+}) => {
   void api;
   await openHome(page);
   await expect(page.getByTestId('home.bell.dot')).toBeVisible();
@@ -64,7 +87,6 @@ test('the bell shows its dot; the list opens a work; "Mark all read" clears the 
   await expect(page.getByTestId('home.bell')).toBeVisible();
   await expect(page.getByTestId('home.bell.dot')).toHaveCount(0);
   await expect(page.getByLabel('Notifications', { exact: true })).toBeVisible();
-
 });
 
 test('without notices the list says where they will come from', async ({ page, api }) => {
