@@ -20,7 +20,9 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
-    'expo-router',
+    // Each screen of the web build is its own file, loaded when it is first
+    // opened: the sign-in path does not download the works screens.
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     'expo-secure-store',
     'expo-sqlite',
     'expo-localization',

@@ -11,12 +11,12 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppRadii, AppTextStyles, useAppColors } from '@/core/theme';
 
 import { timing } from './animation';
+import { GestureRoot } from './gesture-root';
 import { removeSheet, type SheetEntry } from './bottom-sheet-store';
 import { useReduceMotion } from './reduce-motion';
 
@@ -91,7 +91,7 @@ export function BottomSheetFrame({ entry }: { entry: SheetEntry }) {
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss} statusBarTranslucent navigationBarTranslucent>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }, scrimStyle]}>
           <Pressable
             testID={`${testID}.scrim`}
@@ -137,7 +137,7 @@ export function BottomSheetFrame({ entry }: { entry: SheetEntry }) {
             )}
           </Animated.View>
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }
