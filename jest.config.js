@@ -1,9 +1,18 @@
+// pptxgenjs loads Node built-ins with import(), which Jest only runs once transformed
+// (the browser tests' server and the API tests build real PowerPoint files with it).
+const pptxgenTransform = {
+  'pptxgenjs/.+\\.js$': [
+    'babel-jest',
+    { babelrc: false, configFile: false, plugins: [require.resolve('./jest/import-to-require.js')] },
+  ],
+};
+
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-api/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|jotai|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|jotai|standard-navigation|pptxgenjs))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -16,13 +25,17 @@ const shared = {
 
 module.exports = {
   projects: [
-    { ...shared, displayName: 'android', preset: 'jest-expo/android' },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android', transform: pptxgenTransform },
     {
       displayName: 'local-api',
       testEnvironment: 'node',
       rootDir: '<rootDir>/local-api',
-      transform: { '^.+\\.tsx?$': ['babel-jest', { configFile: require('path').join(__dirname, 'babel.config.js') }] },
+      transform: {
+        '^.+\\.tsx?$': ['babel-jest', { configFile: require('path').join(__dirname, 'babel.config.js') }],
+        ...pptxgenTransform,
+      },
       testMatch: ['<rootDir>/**/*.test.ts'],
+      transformIgnorePatterns: ['/node_modules/(?!pptxgenjs/)'],
     },
   ],
 };

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { balanceOf } from './balance';
 import type { Ctx } from './context';
 import { bodyObject, sendError } from './http';
 import { PHONE_PATTERN } from './otp';
@@ -54,6 +55,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     withUser(ctx, (_req, reply, user) => {
       const me: Record<string, unknown> = { name: user.name, phone: user.phone, plan: user.plan };
       if (user.email !== null) me.email = user.email;
+      me.balance = balanceOf(ctx.db, user.id);
       return reply.send(me);
     }),
   );

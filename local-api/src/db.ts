@@ -33,7 +33,9 @@ CREATE TABLE IF NOT EXISTS works (
   price INTEGER,
   paid INTEGER NOT NULL DEFAULT 0,
   updated_at TEXT NOT NULL,
-  deleted_at TEXT
+  deleted_at TEXT,
+  -- The editable texts (JSON); pages and files are drawn from them.
+  content TEXT
 );
 CREATE INDEX IF NOT EXISTS works_by_user ON works(user_id, updated_at);
 `;
@@ -44,7 +46,15 @@ export function openDb(dbPath: string = DEFAULT_DB_PATH): Db {
   if (dbPath !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  addMissingColumns(db);
   return db;
+}
+
+// A database file made before a column existed gains it, so a developer's
+// own data survives the upgrade.
+function addMissingColumns(db: Db): void {
+  const columns = new Set((db.prepare('PRAGMA table_info(works)').all() as { name: string }[]).map((c) => c.name));
+  if (!columns.has('content')) db.exec('ALTER TABLE works ADD COLUMN content TEXT');
 }
 
 export function wipe(db: Db): void {
@@ -72,4 +82,5 @@ export type WorkRow = {
   paid: number;
   updated_at: string;
   deleted_at: string | null;
+  content: string | null;
 };

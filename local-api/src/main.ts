@@ -1,3 +1,4 @@
+import { creditHint } from './balance';
 import { buildServer, DEFAULT_CLIENT_KEY } from './server';
 
 const port = Number(process.env.PORT ?? 8787);
@@ -19,6 +20,7 @@ app
   .listen({ host: '127.0.0.1', port })
   .then((address) => {
     console.log(`Kavel local API on ${address}/api/v0${testMode ? ' (test mode)' : ''}`);
+    if (!testMode) console.log(creditHint(address));
   })
   .catch((err: unknown) => {
     console.error(err);

@@ -1,4 +1,6 @@
+import { seedBalances } from './balance';
 import type { Db } from './db';
+import { SEED_CONTENT } from './slides/seed-content';
 
 export const SEEDED_PHONE = '+99361234567';
 export const SEEDED_EMPTY_PHONE = '+99365555555';
@@ -128,12 +130,12 @@ export function seedFixtures(db: Db, now: number): void {
   );
   const clearWorks = db.prepare('DELETE FROM works WHERE user_id = ?');
   const insertWork = db.prepare(
-    `INSERT INTO works (id, user_id, topic, slide_count, status, presenter, template, language, price, paid, updated_at)
-     VALUES (@id, @userId, @topic, @slideCount, @status, @presenter, @template, @language, @price, @paid, @updatedAt)
+    `INSERT INTO works (id, user_id, topic, slide_count, status, presenter, template, language, price, paid, updated_at, content)
+     VALUES (@id, @userId, @topic, @slideCount, @status, @presenter, @template, @language, @price, @paid, @updatedAt, @content)
      ON CONFLICT(id) DO UPDATE SET user_id = excluded.user_id, topic = excluded.topic,
        slide_count = excluded.slide_count, status = excluded.status, presenter = excluded.presenter,
        template = excluded.template, language = excluded.language, price = excluded.price,
-       paid = excluded.paid, updated_at = excluded.updated_at, deleted_at = NULL`,
+       paid = excluded.paid, updated_at = excluded.updated_at, deleted_at = NULL, content = excluded.content`,
   );
 
   db.transaction(() => {
@@ -164,7 +166,9 @@ export function seedFixtures(db: Db, now: number): void {
         price: w.price,
         paid: w.paid ? 1 : 0,
         updatedAt: new Date(w.at(now)).toISOString(),
+        content: SEED_CONTENT[w.id] ? JSON.stringify(SEED_CONTENT[w.id]) : null,
       });
     }
+    seedBalances(db, now, { ayna: ayna.id, empty: empty.id });
   })();
 }

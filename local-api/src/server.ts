@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth';
+import { prepareBalanceTables, registerBalanceRoutes, registerCreditControl } from './balance';
 import { registerCatalogRoutes, registerFileRoutes } from './catalog';
 import type { AnnounceCode, Ctx } from './context';
 import { registerControlRoutes } from './control';
@@ -16,6 +17,7 @@ import {
 } from './http';
 import { OtpStore } from './otp';
 import { seedFixtures } from './seed';
+import { registerSlidesRoutes } from './slides/routes';
 import { registerWorksRoutes } from './works';
 
 export const DEFAULT_CLIENT_KEY = '00000000000000000000000000000000000000000000000000000000000000de';
@@ -41,6 +43,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const now = opts.now ?? Date.now;
   const fixedOtp = testMode && opts.fixedOtp && /^\d{6}$/.test(opts.fixedOtp) ? opts.fixedOtp : undefined;
   const db = openDb(opts.dbPath ?? DEFAULT_DB_PATH);
+  prepareBalanceTables(db);
 
   const ctx: Ctx = {
     db,
@@ -78,11 +81,15 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       registerAuthRoutes(api, ctx);
       registerWorksRoutes(api, ctx);
       registerCatalogRoutes(api, ctx);
+      registerSlidesRoutes(api, ctx);
+      registerBalanceRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
   registerFileRoutes(app);
   if (testMode) registerControlRoutes(app, ctx);
+  // Also outside test mode: development needs a way to simulate a top-up.
+  registerCreditControl(app, ctx);
 
   app.addHook('onClose', async () => {
     db.close();

@@ -122,6 +122,7 @@ describe('POST /otp/verify', () => {
       phone: AYNA,
       email: 'ayna.berdiyewa@example.com',
       plan: 'free',
+      balance: 5,
     });
     expect((await verify(AYNA, code)).json()).toEqual({ err_message: 'code expired' });
   });
@@ -133,6 +134,7 @@ describe('POST /otp/verify', () => {
       name: null,
       phone: NEW_PHONE,
       plan: 'free',
+      balance: 0,
     });
     expect((await api.call('GET', '/api/v0/presentations', { token })).json()).toEqual([]);
   });

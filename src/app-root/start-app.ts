@@ -7,6 +7,7 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { DEFAULT_LOCALE, PREF_LOCALE } from '@/core/storage/session-store';
 import { migrateToken } from '@/core/storage/token-migration';
 import { canonicalLanguageCode } from '@/core/l10n/locale-codes';
+import { startBalanceSession } from '@/features/balance/state';
 import { homeDataProvider } from '@/features/home/home-data';
 import { startWorksSync } from '@/features/works/state';
 
@@ -61,6 +62,7 @@ async function open(deps: StartDeps): Promise<AppStore> {
     const store = createAppStore(prefs, tokenStore);
     // Lives as long as the app: refills the works list on every sign-in.
     startWorksSync(store);
+    startBalanceSession(store);
     // The start data is asked for now, beside the fonts and the first screen,
     // not once something first shows it. Its outcome is kept by the atom.
     void store.get(homeDataProvider).catch(() => undefined);

@@ -19,13 +19,14 @@ import { timing } from './animation';
 import { GestureRoot } from './gesture-root';
 import { removeSheet, type SheetEntry } from './bottom-sheet-store';
 import { useReduceMotion } from './reduce-motion';
+import { SnackBarHost } from './snack-bar';
 
 const ENTER_MS = 240;
 const EXIT_MS = 200;
 /** A drag down past this far (or a quick flick) closes the sheet. */
 const DRAG_CLOSE_DISTANCE = 96;
 
-export function BottomSheetFrame({ entry }: { entry: SheetEntry }) {
+export function BottomSheetFrame({ entry, top = false }: { entry: SheetEntry; top?: boolean }) {
   const colors = useAppColors();
   const insets = useContext(SafeAreaInsetsContext);
   const reduceMotion = useReduceMotion();
@@ -90,7 +91,14 @@ export function BottomSheetFrame({ entry }: { entry: SheetEntry }) {
   const testID = options.testID ?? 'bottom-sheet';
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss} statusBarTranslucent navigationBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
       <GestureRoot>
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }, scrimStyle]}>
           <Pressable
@@ -101,12 +109,23 @@ export function BottomSheetFrame({ entry }: { entry: SheetEntry }) {
             importantForAccessibility="no"
           />
         </Animated.View>
-        <View pointerEvents="box-none" style={[styles.fill, styles.bottom, { paddingTop: (insets?.top ?? 0) + 24 }]}>
+        <View
+          pointerEvents="box-none"
+          style={[styles.fill, styles.bottom, { paddingTop: (insets?.top ?? 0) + 24 }]}
+        >
           <Animated.View
             testID={testID}
             accessibilityViewIsModal
             aria-modal
-            style={[styles.sheet, { backgroundColor: colors.surface, maxHeight: '100%' }, sheetStyle]}
+            style={[
+              styles.sheet,
+              { backgroundColor: colors.surface, maxHeight: '100%' },
+              options.cornerRadius !== undefined && {
+                borderTopLeftRadius: options.cornerRadius,
+                borderTopRightRadius: options.cornerRadius,
+              },
+              sheetStyle,
+            ]}
           >
             <View {...drag.panHandlers} style={styles.grip}>
               <View style={[styles.handle, { backgroundColor: colors.border }]} />
@@ -119,7 +138,7 @@ export function BottomSheetFrame({ entry }: { entry: SheetEntry }) {
               ) : null}
               <View style={styles.titleRow}>
                 <SheetTitle title={options.title} highlight={options.highlightWord} />
-                {options.trailing}
+                {typeof options.trailing === 'function' ? options.trailing(close) : options.trailing}
               </View>
               <View style={styles.gap16} />
             </View>
@@ -137,6 +156,8 @@ export function BottomSheetFrame({ entry }: { entry: SheetEntry }) {
             )}
           </Animated.View>
         </View>
+        {/* A modal covers the app's own snack bar; a message raised from inside the sheet shows here. */}
+        {top && !closing ? <SnackBarHost /> : null}
       </GestureRoot>
     </Modal>
   );

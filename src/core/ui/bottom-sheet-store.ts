@@ -8,8 +8,10 @@ export type AppBottomSheetOptions<T> = {
   header?: ReactNode;
   /** A word of the title set off in the accent colour. */
   highlightWord?: string;
-  /** Shown at the end of the title row. */
-  trailing?: ReactNode;
+  /** Shown at the end of the title row; a function gets the close function, as `content` does. */
+  trailing?: ReactNode | ((close: (value?: T) => void) => ReactNode);
+  /** Radius of the top corners; the card radius + 8 when absent. */
+  cornerRadius?: number;
   /** Wrap the content in a scroll view (default); turn off for content with its own list. */
   scrollable?: boolean;
   testID?: string;

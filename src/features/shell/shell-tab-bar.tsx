@@ -1,7 +1,10 @@
+import { useRouter } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
+import { Fragment } from 'react';
 import BookOpen from 'lucide-react-native/icons/book-open';
 import House from 'lucide-react-native/icons/house';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
+import Plus from 'lucide-react-native/icons/plus';
 import UserRound from 'lucide-react-native/icons/user-round';
 import type { LucideIcon } from 'lucide-react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +14,7 @@ import { useAppLocalizations } from '@/core/l10n';
 import { pick } from '@/core/l10n/app-localizations';
 import { AppRadii, navigationBarColors, useAppColors, withAlpha } from '@/core/theme';
 
-import { SHELL_TABS } from './shell-tabs';
+import { CREATE_LABEL, SHELL_TABS } from './shell-tabs';
 
 const ICONS: Record<string, LucideIcon> = {
   home: House,
@@ -25,7 +28,27 @@ export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
   const colors = useAppColors();
   const l = useAppLocalizations();
   const insets = useSafeAreaInsets();
+  const router = useRouter();
   const focused = state.routes[state.index]?.name;
+  const tabs = SHELL_TABS.filter((tab) => state.routes.some((r) => r.name === tab.route));
+  // The create button sits in the middle of whichever branches exist.
+  const createAt = Math.ceil(tabs.length / 2);
+  const create = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={pick(l, CREATE_LABEL)}
+      onPress={() => router.push('/new')}
+      style={styles.item}
+      testID="shell.create"
+    >
+      <View style={[styles.create, { backgroundColor: colors.accent }]}>
+        <Plus size={22} color={colors.onAccent} strokeWidth={2.2} />
+      </View>
+      <Text numberOfLines={1} style={navigationBarColors(colors, false).label}>
+        {pick(l, CREATE_LABEL)}
+      </Text>
+    </Pressable>
+  );
 
   return (
     <View
@@ -35,7 +58,7 @@ export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
         { backgroundColor: colors.surface, borderTopColor: colors.border, paddingBottom: insets.bottom },
       ]}
     >
-      {SHELL_TABS.filter((tab) => state.routes.some((r) => r.name === tab.route)).map((tab) => {
+      {tabs.map((tab, index) => {
         const selected = focused === tab.route;
         const Icon = ICONS[tab.route] ?? House;
         const nav = navigationBarColors(colors, selected);
@@ -46,29 +69,32 @@ export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
           if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
         };
         return (
-          <Pressable
-            key={tab.route}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={onPress}
-            style={styles.item}
-            testID={`shell.tab.${tab.route}`}
-          >
-            <View
-              style={[
-                styles.indicator,
-                // Only the selected destination shows its pill, lightly, so its icon stays readable on it.
-                { backgroundColor: selected ? withAlpha(nav.indicator, 0.14) : 'transparent' },
-              ]}
+          <Fragment key={tab.route}>
+            {index === createAt ? create : null}
+            <Pressable
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={onPress}
+              style={styles.item}
+              testID={`shell.tab.${tab.route}`}
             >
-              <Icon size={nav.iconSize} color={nav.icon} strokeWidth={1.8} />
-            </View>
-            <Text numberOfLines={1} style={nav.label}>
-              {pick(l, tab.label)}
-            </Text>
-          </Pressable>
+              <View
+                style={[
+                  styles.indicator,
+                  // Only the selected destination shows its pill, lightly, so its icon stays readable on it.
+                  { backgroundColor: selected ? withAlpha(nav.indicator, 0.14) : 'transparent' },
+                ]}
+              >
+                <Icon size={nav.iconSize} color={nav.icon} strokeWidth={1.8} />
+              </View>
+              <Text numberOfLines={1} style={nav.label}>
+                {pick(l, tab.label)}
+              </Text>
+            </Pressable>
+          </Fragment>
         );
       })}
+      {createAt >= tabs.length ? create : null}
     </View>
   );
 }
@@ -76,5 +102,12 @@ export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 6 },
   item: { flex: 1, alignItems: 'center', minHeight: 56, justifyContent: 'center', gap: 2 },
+  create: {
+    width: 44,
+    height: 32,
+    borderRadius: AppRadii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   indicator: { paddingHorizontal: 18, paddingVertical: 4, borderRadius: AppRadii.pill },
 });

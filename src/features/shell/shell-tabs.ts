@@ -9,3 +9,6 @@ export const SHELL_TABS: readonly ShellTab[] = [
   { route: 'chat', path: '/chat', label: { tk: 'Çat', ru: 'Чат', en: 'Chat' } },
   { route: 'profile', path: '/profile', label: { tk: 'Profil', ru: 'Профиль', en: 'Profile' } },
 ];
+
+/** The bar's central button, which opens the new-work form. */
+export const CREATE_LABEL: Texts = { tk: 'Döret', ru: 'Создать', en: 'Create' };

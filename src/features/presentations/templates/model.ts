@@ -25,14 +25,7 @@ export const slideLayouts: readonly SlideLayout[] = [
 ];
 
 export type TemplateOrnament =
-  | 'rings'
-  | 'glow'
-  | 'bauhaus'
-  | 'arches'
-  | 'bars'
-  | 'carpet'
-  | 'flag'
-  | 'animals';
+  'rings' | 'glow' | 'bauhaus' | 'arches' | 'bars' | 'carpet' | 'flag' | 'animals';
 
 /** Colours are CSS hex strings ('#RRGGBB', or '#RRGGBBAA' when not opaque). */
 export type PresentationTemplate = {

@@ -23,14 +23,12 @@ export const sampleDeck = {
   section: { number: '02', title: 'Suwuň aýlanyşygy', subtitle: 'Bugarma, bulut, ygal' },
   text: {
     heading: 'Suwuň ähmiýeti',
-    paragraph:
-      'Suw ähli janly-jandarlar üçin zerur. Adam bedeniniň takmynan 60 göterimi suwdan ybarat.',
+    paragraph: 'Suw ähli janly-jandarlar üçin zerur. Adam bedeniniň takmynan 60 göterimi suwdan ybarat.',
     bullets: ['Ýeriň 71 % suw bilen örtülen', 'Süýji suw diňe 3 % töweregi', 'Adama günde 2 litr suw gerek'],
   },
   imageText: {
     heading: 'Amyderýa',
-    paragraph:
-      'Türkmenistanyň iň uly derýasy. Onuň suwy Garagum derýasy arkaly ýurduň köp ýerine ýetýär.',
+    paragraph: 'Türkmenistanyň iň uly derýasy. Onuň suwy Garagum derýasy arkaly ýurduň köp ýerine ýetýär.',
   },
   twoColumn: { heading: 'Süýji we şor suw', left: 'Süýji suw', right: 'Şor suw', versus: 'vs' },
   chart: {

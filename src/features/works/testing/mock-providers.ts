@@ -2,6 +2,8 @@
 // jest.mock('@/core/state/providers', () => require('./testing/mock-providers').stateProviders)
 import { atom } from 'jotai';
 
+import { PreferencesStore } from '@/core/storage/preferences-store';
+
 import { FakeWorksClient } from './fake-works-client';
 
 export const fakeClient = new FakeWorksClient();
@@ -10,6 +12,8 @@ export const stateProviders = {
   signedInProvider: atom(true),
   localeProvider: atom('en'),
   themeModeProvider: atom('light'),
+  // Screens that show the notices (the home bell) read them from here.
+  sharedPreferencesProvider: atom(PreferencesStore.memory()),
 };
 
 export const apiProviders = {

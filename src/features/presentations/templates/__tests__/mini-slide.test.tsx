@@ -10,7 +10,16 @@ import { templateById } from '../template-list';
 import { renderWithApp } from './render-with-app';
 
 function slide(id: string, layout: SlideLayout, width = 320, height = 180) {
-  renderWithApp(<MiniSlide testID="slide" template={templateById(id)} layout={layout} radius={10} width={width} height={height} />);
+  renderWithApp(
+    <MiniSlide
+      testID="slide"
+      template={templateById(id)}
+      layout={layout}
+      radius={10}
+      width={width}
+      height={height}
+    />,
+  );
 }
 
 const styleOf = (testID: string): Record<string, unknown> =>
@@ -23,7 +32,11 @@ describe('MiniSlide', () => {
     ['a 16:9 box', 1280, 720, 2],
   ])('shows the whole canvas in %s', (_, w, h, scale) => {
     slide('academic', 'text', w, h);
-    const canvas = styleOf('slide.canvas') as { width: number; height: number; transform: { scale: number }[] };
+    const canvas = styleOf('slide.canvas') as {
+      width: number;
+      height: number;
+      transform: { scale: number }[];
+    };
     expect(canvas).toMatchObject({ width: 640, height: 360 });
     expect(canvas.transform[0]!.scale).toBeCloseTo(scale, 10);
   });
@@ -58,7 +71,9 @@ describe('MiniSlide', () => {
 
   it('sets headings in the serif face for a serif template', () => {
     slide('forest', 'conclusion');
-    expect(StyleSheet.flatten(screen.getByText('Netije').props.style).fontFamily).toBe(fontFor('serif', '700'));
+    expect(StyleSheet.flatten(screen.getByText('Netije').props.style).fontFamily).toBe(
+      fontFor('serif', '700'),
+    );
   });
 
   it('puts the presenter, the deck title and the padded counter in the footer', () => {

@@ -52,8 +52,18 @@ describe('allPagesCellHeight', () => {
 
 describe('fitCanvas', () => {
   it.each([
-    ['a wide box letterboxes left and right', 400, 180, { scale: 0.5, width: 320, height: 180, left: 40, top: 0 }],
-    ['a tall box letterboxes top and bottom', 160, 160, { scale: 0.25, width: 160, height: 90, left: 0, top: 35 }],
+    [
+      'a wide box letterboxes left and right',
+      400,
+      180,
+      { scale: 0.5, width: 320, height: 180, left: 40, top: 0 },
+    ],
+    [
+      'a tall box letterboxes top and bottom',
+      160,
+      160,
+      { scale: 0.25, width: 160, height: 90, left: 0, top: 35 },
+    ],
     ['a 16:9 box fills exactly', 1280, 720, { scale: 2, width: 1280, height: 720, left: 0, top: 0 }],
     ['an empty box draws nothing', 0, 90, { scale: 0, width: 0, height: 0, left: 0, top: 45 }],
   ])('%s', (_, w, h, fit) => {

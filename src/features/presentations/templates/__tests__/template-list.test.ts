@@ -27,7 +27,23 @@ describe('templateList', () => {
   });
 
   it.each(expected)('%s has its colours, ornament and heading face', (...row) => {
-    const [id, cover, coverText, coverSecond, accent, coverMuted, page, pageHeading, pageText, pageMuted, pageLine, pageTitle, secondAccent, ornament, serifHeadings] = row;
+    const [
+      id,
+      cover,
+      coverText,
+      coverSecond,
+      accent,
+      coverMuted,
+      page,
+      pageHeading,
+      pageText,
+      pageMuted,
+      pageLine,
+      pageTitle,
+      secondAccent,
+      ornament,
+      serifHeadings,
+    ] = row;
     const t = templateById(id);
     expect(t).toEqual({
       id,
@@ -68,9 +84,12 @@ describe('templateList', () => {
 });
 
 describe('templateById', () => {
-  it.each([['nope'], [''], ['Azure'], [' azure'], [null], [undefined]])('falls back to "academic" for %p', (id) => {
-    expect(templateById(id).id).toBe('academic');
-  });
+  it.each([['nope'], [''], ['Azure'], [' azure'], [null], [undefined]])(
+    'falls back to "academic" for %p',
+    (id) => {
+      expect(templateById(id).id).toBe('academic');
+    },
+  );
 
   it('finds a known id', () => {
     expect(templateById('ahal').ornament).toBe('animals');
@@ -79,9 +98,21 @@ describe('templateById', () => {
 
 describe('names and descriptions', () => {
   it.each([
-    [new AppLocalizationsTk(), 'Döwrebap', 'Açyk sahypa, ýokary galýan gök sütünler, ak sahypalar we arassa sözbaşylar.'],
-    [new AppLocalizationsRu(), 'Современный', 'Светлая обложка с синими столбцами, чистые белые страницы и строгие заголовки без засечек.'],
-    [new AppLocalizationsEn(), 'Modern', 'Light cover with rising blue bars, crisp white pages and clean sans headings.'],
+    [
+      new AppLocalizationsTk(),
+      'Döwrebap',
+      'Açyk sahypa, ýokary galýan gök sütünler, ak sahypalar we arassa sözbaşylar.',
+    ],
+    [
+      new AppLocalizationsRu(),
+      'Современный',
+      'Светлая обложка с синими столбцами, чистые белые страницы и строгие заголовки без засечек.',
+    ],
+    [
+      new AppLocalizationsEn(),
+      'Modern',
+      'Light cover with rising blue bars, crisp white pages and clean sans headings.',
+    ],
   ])('are picked by language (%#)', (l, name, description) => {
     const azure = templateById('azure');
     expect(templateName(azure, l)).toBe(name);

@@ -13,10 +13,15 @@ type Props = SlideContext & { children: ReactNode };
 export function ContentPage({ template, page, total, children }: Props) {
   const inset = contentInset(template);
   return (
-    <View testID="slide.page" style={[StyleSheet.absoluteFill, styles.clip, { backgroundColor: template.page }]}>
+    <View
+      testID="slide.page"
+      style={[StyleSheet.absoluteFill, styles.clip, { backgroundColor: template.page }]}
+    >
       <PageOrnament template={template} />
       <View style={[styles.body, { left: inset.left, right: inset.right }]}>{children}</View>
-      <View style={[styles.footer, { left: inset.left, right: inset.right, borderTopColor: template.pageLine }]}>
+      <View
+        style={[styles.footer, { left: inset.left, right: inset.right, borderTopColor: template.pageLine }]}
+      >
         <Text numberOfLines={1} style={[styles.footerText, bodyFont(), { color: template.pageMuted }]}>
           {presenterLine}
         </Text>

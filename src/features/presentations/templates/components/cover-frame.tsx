@@ -12,7 +12,10 @@ type Props = { template: PresentationTemplate; children: ReactNode };
 export function CoverFrame({ template, children }: Props) {
   const insets = coverTextInsets(template.ornament);
   return (
-    <View testID="slide.cover" style={[StyleSheet.absoluteFill, styles.clip, { backgroundColor: template.cover }]}>
+    <View
+      testID="slide.cover"
+      style={[StyleSheet.absoluteFill, styles.clip, { backgroundColor: template.cover }]}
+    >
       <CoverOrnament template={template} />
       <View testID="slide.cover.content" style={[styles.content, { left: insets.left, right: insets.right }]}>
         {children}

@@ -33,7 +33,12 @@ export function CrossFade({ activeKey, durationMs, children }: Props) {
         </FadeLayer>
       ))}
       {/* The first content is there from the start; only a switch fades. */}
-      <FadeLayer key={active.id} leaving={false} durationMs={durationMs} animate={!reduceMotion && active.id > 0}>
+      <FadeLayer
+        key={active.id}
+        leaving={false}
+        durationMs={durationMs}
+        animate={!reduceMotion && active.id > 0}
+      >
         {children}
       </FadeLayer>
     </View>

@@ -23,7 +23,16 @@ type Props = {
 };
 
 /** A small framed slide of the template preview, one tap target. */
-export function LayoutThumbnail({ template, layout, selected, label, onPress, width = stripThumbWidth, pageNumber, testID }: Props) {
+export function LayoutThumbnail({
+  template,
+  layout,
+  selected,
+  label,
+  onPress,
+  width = stripThumbWidth,
+  pageNumber,
+  testID,
+}: Props) {
   const colors = useAppColors();
   const height = thumbnailHeight(width);
   const reduceMotion = useReduceMotion();

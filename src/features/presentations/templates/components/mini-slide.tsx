@@ -1,7 +1,13 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { layoutPageNumber, sampleDeckLength, slideLayouts, type PresentationTemplate, type SlideLayout } from '../model';
+import {
+  layoutPageNumber,
+  sampleDeckLength,
+  slideLayouts,
+  type PresentationTemplate,
+  type SlideLayout,
+} from '../model';
 import { canvasHeight, canvasWidth, fitCanvas } from '../preview-geometry';
 
 import { ChartSlide } from './layouts/chart-slide';

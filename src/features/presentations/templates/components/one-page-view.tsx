@@ -145,7 +145,10 @@ export function OnePageView({ template, width, current, onCurrentChange }: Props
           </View>
         ))}
       </ScrollView>
-      <Text testID="templates.counter" style={[styles.counter, appFont('sans', '600'), { color: colors.muted }]}>
+      <Text
+        testID="templates.counter"
+        style={[styles.counter, appFont('sans', '600'), { color: colors.muted }]}
+      >
         {pagerCounter(current, pageCount)}
       </Text>
       <ScrollView
@@ -174,7 +177,9 @@ export function OnePageView({ template, width, current, onCurrentChange }: Props
           />
         ))}
       </ScrollView>
-      <Text style={[styles.note, appFont('sans', '400'), { color: colors.muted }]}>{texts.layoutsNote(l)}</Text>
+      <Text style={[styles.note, appFont('sans', '400'), { color: colors.muted }]}>
+        {texts.layoutsNote(l)}
+      </Text>
     </ScrollView>
   );
 }
@@ -184,7 +189,13 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 20 },
   slide: { flex: 1 },
   slideBorder: { ...StyleSheet.absoluteFill, borderWidth: 1, borderRadius: 10 },
-  counter: { marginTop: 12, textAlign: 'center', fontSize: 14, lineHeight: 20, fontVariant: ['tabular-nums'] },
+  counter: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 20,
+    fontVariant: ['tabular-nums'],
+  },
   // The strip's viewport is inset rather than padded, so a centred thumbnail sits mid-screen.
   strip: { marginTop: 12, marginHorizontal: stripSideInset, height: stripHeight, flexGrow: 0 },
   stripContent: { alignItems: 'center', columnGap: stripGap },

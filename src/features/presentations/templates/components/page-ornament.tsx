@@ -60,7 +60,14 @@ function DrawnAccent({ template: t }: Props) {
           <Rect x={440} y={0} width={200} height={170} fill={`url(#${id})`} />
           {[0, 1, 2, 3].flatMap((r) =>
             [0, 1, 2, 3].map((c) => (
-              <Circle key={`${r}${c}`} cx={560 + c * 14} cy={20 + r * 14} r={1.4} fill={t.pageMuted} opacity={0.5} />
+              <Circle
+                key={`${r}${c}`}
+                cx={560 + c * 14}
+                cy={20 + r * 14}
+                r={1.4}
+                fill={t.pageMuted}
+                opacity={0.5}
+              />
             )),
           )}
         </G>
@@ -84,7 +91,15 @@ function DrawnAccent({ template: t }: Props) {
       return (
         <G>
           {[12, 20, 30].map((h, i) => (
-            <Rect key={h} x={578 + i * 12} y={44 - h} width={8} height={h} rx={2} fill={i === 2 ? t.accent : t.secondAccent} />
+            <Rect
+              key={h}
+              x={578 + i * 12}
+              y={44 - h}
+              width={8}
+              height={h}
+              rx={2}
+              fill={i === 2 ? t.accent : t.secondAccent}
+            />
           ))}
         </G>
       );
@@ -93,7 +108,11 @@ function DrawnAccent({ template: t }: Props) {
         <G>
           <Rect x={0} y={0} width={canvasWidth} height={10} fill={t.pageTitle} />
           {Array.from({ length: 40 }, (_, i) => (
-            <Path key={i} d={`M${8 + i * 16} 5 L${12 + i * 16} 1.5 L${16 + i * 16} 5 L${12 + i * 16} 8.5 Z`} fill={t.accent} />
+            <Path
+              key={i}
+              d={`M${8 + i * 16} 5 L${12 + i * 16} 1.5 L${16 + i * 16} 5 L${12 + i * 16} 8.5 Z`}
+              fill={t.accent}
+            />
           ))}
         </G>
       );

@@ -7,7 +7,10 @@ import type { PresentationTemplate } from '../model';
 /** What a layout drawing is given: the template, its page in the sample deck and the deck's length. */
 export type SlideContext = { template: PresentationTemplate; page: number; total: number };
 
-export function headingFont(template: PresentationTemplate, weight: TextStyle['fontWeight'] = '700'): TextStyle {
+export function headingFont(
+  template: PresentationTemplate,
+  weight: TextStyle['fontWeight'] = '700',
+): TextStyle {
   return appFont(template.serifHeadings ? 'serif' : 'sans', weight ?? '700');
 }
 

@@ -27,7 +27,15 @@ type Props = {
 const cardRadius = 7;
 
 /** A template's title slide with its name under it, as the template pickers show it. */
-export function TemplateCard({ template, selected, width, previewHeight, onPress, onPreview, testID }: Props) {
+export function TemplateCard({
+  template,
+  selected,
+  width,
+  previewHeight,
+  onPress,
+  onPreview,
+  testID,
+}: Props) {
   const colors = useAppColors();
   const l = useAppLocalizations();
   const name = templateName(template, l);
@@ -64,7 +72,13 @@ export function TemplateCard({ template, selected, width, previewHeight, onPress
                 </>
               ) : null}
               <View style={styles.preview}>
-                <MiniSlide template={template} layout="title" radius={0} width={slideWidth} height={slideHeight} />
+                <MiniSlide
+                  template={template}
+                  layout="title"
+                  radius={0}
+                  width={slideWidth}
+                  height={slideHeight}
+                />
               </View>
             </Animated.View>
             {selected ? (
@@ -81,7 +95,8 @@ export function TemplateCard({ template, selected, width, previewHeight, onPress
                 onPress={onPreview}
                 accessibilityRole="button"
                 accessibilityLabel={
-                  name + pick(l, { tk: ': sahypalaryny gör', ru: ': посмотреть страницы', en: ': view pages' })
+                  name +
+                  pick(l, { tk: ': sahypalaryny gör', ru: ': посмотреть страницы', en: ': view pages' })
                 }
                 hitSlop={8}
                 style={[styles.previewButton, { backgroundColor: colors.scrim }]}
@@ -118,7 +133,15 @@ const styles = StyleSheet.create({
   preview: { ...StyleSheet.absoluteFill, borderRadius: cardRadius, overflow: 'hidden' },
   area: { alignItems: 'center', justifyContent: 'center' },
   // 2 px gap, then a 3 px ring.
-  ring: { position: 'absolute', left: -5, top: -5, right: -5, bottom: -5, borderWidth: 3, borderRadius: cardRadius + 5 },
+  ring: {
+    position: 'absolute',
+    left: -5,
+    top: -5,
+    right: -5,
+    bottom: -5,
+    borderWidth: 3,
+    borderRadius: cardRadius + 5,
+  },
   badge: {
     position: 'absolute',
     top: -9,

@@ -17,7 +17,11 @@ export function TemplateDetailHeader({ template }: Props) {
         <Text
           testID="templates.name"
           accessibilityRole="header"
-          style={[styles.name, appFont(template.serifHeadings ? 'serif' : 'sans', '600'), { color: colors.text }]}
+          style={[
+            styles.name,
+            appFont(template.serifHeadings ? 'serif' : 'sans', '600'),
+            { color: colors.text },
+          ]}
         >
           {templateName(template, l)}
         </Text>
@@ -33,7 +37,11 @@ export function TemplateDetailHeader({ template }: Props) {
 /** The template's cover, accent and page colours side by side. */
 function Swatch({ template, border }: { template: PresentationTemplate; border: string }) {
   return (
-    <View style={[styles.swatch, { borderColor: border }]} accessibilityElementsHidden importantForAccessibility="no">
+    <View
+      style={[styles.swatch, { borderColor: border }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
       {[template.cover, template.accent, template.page].map((c, i) => (
         <View key={i} style={[styles.swatchPart, { backgroundColor: c }]} />
       ))}

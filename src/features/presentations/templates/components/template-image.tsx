@@ -1,7 +1,12 @@
 import { useId } from 'react';
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { isGroup, templateImages, type ArtShape, type TemplateImageName } from '../../../../../assets/templates';
+import {
+  isGroup,
+  templateImages,
+  type ArtShape,
+  type TemplateImageName,
+} from '../../../../../assets/templates';
 
 export type ImagePlacement = { left: number; top: number; width: number; height: number };
 

@@ -15,7 +15,11 @@ export function TemplatesTopBar({ onBack, action }: Props) {
   return (
     <View style={styles.bar}>
       <BackButton testID="templates.back" onPress={onBack} />
-      <Text numberOfLines={1} accessibilityRole="header" style={[styles.title, appFont('sans', '600'), { color: colors.text }]}>
+      <Text
+        numberOfLines={1}
+        accessibilityRole="header"
+        style={[styles.title, appFont('sans', '600'), { color: colors.text }]}
+      >
         {texts.title(l)}
       </Text>
       {action}

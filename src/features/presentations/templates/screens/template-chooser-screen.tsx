@@ -52,9 +52,11 @@ export function TemplateChooserScreen({ initialId }: Props) {
     (id: string) => {
       if (previewing.current) return;
       previewing.current = true;
-      void previewTemplateAndPick(chooser, id, (picked) => openTemplatePreview(router, picked)).finally(() => {
-        previewing.current = false;
-      });
+      void previewTemplateAndPick(chooser, id, (picked) => openTemplatePreview(router, picked)).finally(
+        () => {
+          previewing.current = false;
+        },
+      );
     },
     [chooser, router],
   );
@@ -83,7 +85,11 @@ export function TemplateChooserScreen({ initialId }: Props) {
           </View>
         ))}
       </ScrollView>
-      <TemplatesBottomBar label={texts.choose(l)} onPress={() => closeWith(selectedId)} testID="templates.choose" />
+      <TemplatesBottomBar
+        label={texts.choose(l)}
+        onPress={() => closeWith(selectedId)}
+        testID="templates.choose"
+      />
     </View>
   );
 }

@@ -83,7 +83,11 @@ export function TemplateDetailScreen({ templateId }: Props) {
           )}
         </CrossFade>
       </View>
-      <TemplatesBottomBar label={texts.useTemplate(l)} onPress={() => closeWith(template.id)} testID="templates.use" />
+      <TemplatesBottomBar
+        label={texts.useTemplate(l)}
+        onPress={() => closeWith(template.id)}
+        testID="templates.use"
+      />
     </View>
   );
 }

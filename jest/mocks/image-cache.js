@@ -1,0 +1,12 @@
+// Screen tests show images by their own addresses; the cache's logic has its
+// own tests against real SQLite and files.
+const types = jest.requireActual('../../src/core/platform/image-cache/types');
+
+const cache = {
+  load: jest.fn(async (url) => url),
+  peek: jest.fn(() => null),
+  prefetch: jest.fn(),
+  evict: jest.fn(async () => undefined),
+};
+
+module.exports = { ...types, imageCache: () => cache };

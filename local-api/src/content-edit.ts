@@ -1,0 +1,74 @@
+/** The texts of one slide as the app sends them. */
+export type SentSlide = { heading: string; paragraph: string; bullets: string[] };
+export type SentContent = { title: string; subtitle: string; slides: SentSlide[] };
+
+// Bounds that keep a page drawable and a body small; the app never comes near them.
+export const CONTENT_LIMITS = Object.freeze({
+  slides: 60,
+  bullets: 20,
+  shortText: 500,
+  longText: 5000,
+});
+
+type Checked = { ok: true; content: SentContent } | { ok: false; message: string };
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+class BadContent extends Error {}
+
+function textAt(o: Record<string, unknown>, key: string, where: string, max: number): string {
+  const value = o[key];
+  if (typeof value !== 'string') throw new BadContent(`${where}"${key}" must be a string`);
+  if (value.length > max) throw new BadContent(`${where}"${key}" is longer than ${max} characters`);
+  return value;
+}
+
+function slideAt(value: unknown, i: number): SentSlide {
+  const where = `slides[${i}].`;
+  if (!isObject(value)) throw new BadContent(`slides[${i}] must be an object`);
+  const bullets = value.bullets;
+  if (!Array.isArray(bullets)) throw new BadContent(`${where}"bullets" must be an array of strings`);
+  if (bullets.length > CONTENT_LIMITS.bullets) {
+    throw new BadContent(`${where}"bullets" holds more than ${CONTENT_LIMITS.bullets} entries`);
+  }
+  return {
+    heading: textAt(value, 'heading', where, CONTENT_LIMITS.shortText),
+    paragraph: textAt(value, 'paragraph', where, CONTENT_LIMITS.longText),
+    bullets: bullets.map((b, j) => {
+      if (typeof b !== 'string') throw new BadContent(`${where}bullets[${j}] must be a string`);
+      if (b.length > CONTENT_LIMITS.shortText) {
+        throw new BadContent(`${where}bullets[${j}] is longer than ${CONTENT_LIMITS.shortText} characters`);
+      }
+      return b;
+    }),
+  };
+}
+
+/**
+ * A whole content body: "title", "subtitle" and "slides" with each slide's
+ * "heading", "paragraph" and "bullets", all present and of their types.
+ * Other keys are not kept. The first fault found is named in the message.
+ */
+export function checkContentBody(body: unknown): Checked {
+  try {
+    if (!isObject(body)) throw new BadContent('body must be a JSON object');
+    const slides = body.slides;
+    if (!Array.isArray(slides)) throw new BadContent('"slides" must be an array');
+    if (slides.length > CONTENT_LIMITS.slides) {
+      throw new BadContent(`"slides" holds more than ${CONTENT_LIMITS.slides} slides`);
+    }
+    return {
+      ok: true,
+      content: {
+        title: textAt(body, 'title', '', CONTENT_LIMITS.shortText),
+        subtitle: textAt(body, 'subtitle', '', CONTENT_LIMITS.shortText),
+        slides: slides.map(slideAt),
+      },
+    };
+  } catch (error) {
+    if (error instanceof BadContent) return { ok: false, message: error.message };
+    throw error;
+  }
+}

@@ -1,0 +1,3 @@
+import { OutlineScreen } from '@/features/works/screens/outline-screen';
+
+export default OutlineScreen;

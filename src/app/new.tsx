@@ -1,0 +1,3 @@
+import { NewWorkScreen } from '@/features/works/screens/new-work-screen';
+
+export default NewWorkScreen;

@@ -1,0 +1,89 @@
+import * as Notifications from 'expo-notifications';
+
+import {
+  READY_CHANNEL_ID,
+  READY_CHANNEL_NAME,
+  type LocalNotificationPlugin,
+  type NotificationButtons,
+  type PlatformResponse,
+} from './types';
+
+export * from './types';
+export { LocalNotifications, noticeNotificationId } from './local-notifications';
+
+const WORK_CATEGORY = 'work-ready';
+
+function toResponse(response: Notifications.NotificationResponse): PlatformResponse {
+  const payload = response.notification.request.content.data?.['payload'];
+  return { actionId: response.actionIdentifier, payload: typeof payload === 'string' ? payload : null };
+}
+
+// The button labels follow the app's language, so the category is written
+// again whenever they differ from what was last registered.
+let registeredButtons: string | null = null;
+
+async function ensureCategory(buttons: NotificationButtons): Promise<void> {
+  const key = `${buttons.read}\u0000${buttons.download}`;
+  if (registeredButtons === key) return;
+  await Notifications.setNotificationCategoryAsync(WORK_CATEGORY, [
+    { identifier: 'read', buttonTitle: buttons.read, options: { opensAppToForeground: true } },
+    { identifier: 'download', buttonTitle: buttons.download, options: { opensAppToForeground: true } },
+  ]);
+  registeredButtons = key;
+}
+
+export const localNotificationPlugin: LocalNotificationPlugin = {
+  async initialize(onResponse) {
+    // Notices raised while the app is open are shown like any other.
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+    Notifications.addNotificationResponseReceivedListener((response) => onResponse(toResponse(response)));
+    const existing = await Notifications.getNotificationChannelAsync(READY_CHANNEL_ID);
+    if (existing === null) {
+      await Notifications.setNotificationChannelAsync(READY_CHANNEL_ID, {
+        name: READY_CHANNEL_NAME,
+        importance: Notifications.AndroidImportance.HIGH,
+        showBadge: true,
+        bypassDnd: false,
+        sound: 'default',
+        enableVibrate: true,
+        enableLights: false,
+        audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
+      });
+    }
+  },
+
+  async launchResponse() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response === null ? null : toResponse(response);
+  },
+
+  async show({ notificationId, title, body, payload, buttons }) {
+    if (buttons) await ensureCategory(buttons);
+    await Notifications.scheduleNotificationAsync({
+      identifier: notificationId,
+      content: {
+        title,
+        body,
+        data: { payload },
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+        sound: 'default',
+        autoDismiss: true,
+        sticky: false,
+        ...(buttons ? { categoryIdentifier: WORK_CATEGORY } : {}),
+      },
+      trigger: { channelId: READY_CHANNEL_ID },
+    });
+  },
+
+  async requestPermission() {
+    const answer = await Notifications.requestPermissionsAsync();
+    return answer.granted === true;
+  },
+};

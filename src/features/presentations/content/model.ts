@@ -1,0 +1,122 @@
+import { isJsonMap, toOptString, type JsonMap } from '@/core/api/json';
+
+/** One slide's editable texts. */
+export type ContentSlide = {
+  readonly heading: string;
+  readonly paragraph: string;
+  readonly bullets: readonly string[];
+};
+
+/** The editable texts of a presentation; edits build a new value, never change one. */
+export type PresentationContent = {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly slides: readonly ContentSlide[];
+};
+
+export const EMPTY_CONTENT: PresentationContent = Object.freeze({ title: '', subtitle: '', slides: [] });
+
+function text(value: unknown): string {
+  return toOptString(value) ?? '';
+}
+
+export function readContentSlide(json: unknown): ContentSlide {
+  const o = isJsonMap(json) ? json : {};
+  const bullets = Array.isArray(o.bullets) ? o.bullets : [];
+  return {
+    heading: text(o.heading),
+    paragraph: text(o.paragraph),
+    // A null or an object in the list is not a text the user wrote; it is left out.
+    bullets: bullets.map(toOptString).filter((b): b is string => b !== undefined),
+  };
+}
+
+export function readContentSlides(json: unknown): ContentSlide[] {
+  return Array.isArray(json) ? json.map(readContentSlide) : [];
+}
+
+export function readPresentationContent(json: unknown): PresentationContent {
+  const o = isJsonMap(json) ? json : {};
+  return { title: text(o.title), subtitle: text(o.subtitle), slides: readContentSlides(o.slides) };
+}
+
+// Keys go out in one fixed order (title, subtitle, slides; heading, paragraph,
+// bullets) so a saved body reads the same however the content was built.
+export function contentSlideToJson(slide: ContentSlide): JsonMap {
+  return { heading: slide.heading, paragraph: slide.paragraph, bullets: [...slide.bullets] };
+}
+
+export function contentToJson(content: PresentationContent): JsonMap {
+  return {
+    title: content.title,
+    subtitle: content.subtitle,
+    slides: content.slides.map(contentSlideToJson),
+  };
+}
+
+/** The text a page region edits: "title", "subtitle", or "<part>.<slide index>.heading|body". */
+export type ContentField = {
+  readonly key: string;
+  /** Counted from 0; null unless the name has exactly three parts with a whole number in the middle. */
+  readonly slideIndex: number | null;
+};
+
+export function readContentField(name: string): ContentField {
+  const parts = name.split('.');
+  const key = parts[parts.length - 1] ?? '';
+  const middle = parts.length === 3 ? parts[1] : undefined;
+  const slideIndex = middle !== undefined && /^\d+$/.test(middle) ? Number.parseInt(middle, 10) : null;
+  return { key, slideIndex };
+}
+
+function slideAt(content: PresentationContent, index: number | null): ContentSlide | undefined {
+  return index === null ? undefined : content.slides[index];
+}
+
+/** What the editor starts with for a field. */
+export function fieldStartValues(
+  content: PresentationContent,
+  field: ContentField,
+): { text: string; bullets: readonly string[] } {
+  const slide = slideAt(content, field.slideIndex);
+  switch (field.key) {
+    case 'title':
+      return { text: content.title, bullets: [] };
+    case 'subtitle':
+      return { text: content.subtitle, bullets: [] };
+    case 'heading':
+      return { text: slide?.heading ?? '', bullets: [] };
+    default:
+      return { text: slide?.paragraph ?? '', bullets: field.key === 'body' ? (slide?.bullets ?? []) : [] };
+  }
+}
+
+/**
+ * The content with one field's new text. Bullets holding only blanks are
+ * dropped; the others are kept exactly as typed. Null when the field names
+ * no text this content has (an unknown key or a slide that doesn't exist),
+ * so nothing is sent that would drop the user's words into the wrong place.
+ */
+export function applyFieldEdit(
+  content: PresentationContent,
+  field: ContentField,
+  edit: { text: string; bullets?: readonly string[] },
+): PresentationContent | null {
+  if (field.key === 'title') return { ...content, title: edit.text };
+  if (field.key === 'subtitle') return { ...content, subtitle: edit.text };
+  if (field.key !== 'heading' && field.key !== 'body') return null;
+  const index = field.slideIndex;
+  const slide = slideAt(content, index);
+  if (index === null || slide === undefined) return null;
+  const next: ContentSlide =
+    field.key === 'heading'
+      ? { heading: edit.text, paragraph: slide.paragraph, bullets: slide.bullets }
+      : {
+          heading: slide.heading,
+          paragraph: edit.text,
+          bullets: (edit.bullets ?? []).filter((b) => b.trim() !== ''),
+        };
+  const slides = [...content.slides];
+  slides[index] = next;
+  return { ...content, slides };
+}

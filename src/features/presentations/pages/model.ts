@@ -1,0 +1,97 @@
+import { isJsonMap, toOptNumber, toOptString, type JsonMap } from '@/core/api/json';
+
+/** A tappable text area of a rendered page, in the page image's pixels. */
+export interface PageRegion {
+  /** "title", "subtitle" or "slides.<index>.heading|body"; "" when the server sent none. */
+  readonly field: string;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** One page the server rendered: its image, a smaller thumbnail, its size (0 when unknown). */
+export interface PageImage {
+  readonly imageUrl: string;
+  readonly thumbUrl: string;
+  readonly width: number;
+  readonly height: number;
+  readonly regions: readonly PageRegion[];
+}
+
+/** The rendered pages of one work. */
+export interface PresentationPages {
+  readonly pages: readonly PageImage[];
+  /** Pages at and beyond this index stay locked until the work is paid. */
+  readonly freeCount: number;
+  /** Sent with every image and thumbnail request of these pages. */
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+export const EMPTY_PRESENTATION_PAGES: PresentationPages = Object.freeze({
+  pages: Object.freeze([]),
+  freeCount: 0,
+  headers: Object.freeze({}),
+});
+
+/** The answer does not have the shape the app reads; fails the fetch it came with. */
+export class PagesFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PagesFormatError';
+  }
+}
+
+function real(value: unknown): number {
+  return toOptNumber(value) ?? 0;
+}
+
+function whole(value: unknown): number {
+  return Math.trunc(real(value));
+}
+
+export function readPageRegion(json: JsonMap): PageRegion {
+  return {
+    field: toOptString(json.field) ?? '',
+    x: real(json.x),
+    y: real(json.y),
+    width: real(json.w),
+    height: real(json.h),
+  };
+}
+
+function objects(value: unknown, key: string): JsonMap[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new PagesFormatError(`"${key}" is not a list`);
+  return value.map((item) => {
+    if (!isJsonMap(item)) throw new PagesFormatError(`an element of "${key}" is not an object`);
+    return item;
+  });
+}
+
+// The server's paths are appended to our own base address; one that could
+// name another host ("//evil", "/\evil") or split the request line is refused.
+const SAFE_SERVER_PATH = /^\/(?![/\\])[^\u0000-\u001f\u007f\s]*$/;
+
+/** Base address + the server's path, or "" (the image view then offers a retry). */
+export function serverAddress(baseUrl: string, path: unknown): string {
+  return typeof path === 'string' && SAFE_SERVER_PATH.test(path) ? baseUrl + path : '';
+}
+
+/** GET "/presentations/<id>/slides", with the headers the images must carry. */
+export function readPresentationPages(
+  json: JsonMap,
+  baseUrl: string,
+  headers: Readonly<Record<string, string>>,
+): PresentationPages {
+  const pages = objects(json.slides, 'slides').map(
+    (slide): PageImage => ({
+      imageUrl: serverAddress(baseUrl, slide.url),
+      thumbUrl: serverAddress(baseUrl, slide.thumb_url),
+      width: whole(slide.w),
+      height: whole(slide.h),
+      regions: objects(slide.regions, 'regions').map(readPageRegion),
+    }),
+  );
+  return { pages, freeCount: Math.max(0, whole(json.free_count)), headers: { ...headers } };
+}
