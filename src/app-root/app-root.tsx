@@ -6,12 +6,9 @@ import { AppThemeProvider, useAppFonts } from '@/core/theme';
 import { BottomSheetHost } from '@/core/ui/app-bottom-sheet';
 import { SnackBarHost } from '@/core/ui/snack-bar';
 
-<<<<<<< HEAD
 import { GestureRoot } from '@/core/ui/gesture-root';
-=======
+
 import { BalanceForegroundRefresh } from './balance-foreground-refresh';
-import { startApp, type AppStore } from './start-app';
->>>>>>> main
 import { ReadyJobWatcher } from './ready-job-watcher';
 import { StartupError, startApp, type AppStore } from './start-app';
 import { StartupErrorView } from './startup-error-view';
