@@ -5,8 +5,10 @@ import {
   libraryDetail,
   libraryDocExists,
   libraryList,
+  libraryFileSource,
   libraryTitle,
 } from './catalog-data';
+import { libraryFile } from './library-files';
 import type { Ctx } from './context';
 import { sendError } from './http';
 
@@ -49,10 +51,17 @@ export function registerFileRoutes(app: FastifyInstance): void {
     const match = FILE_NAME.exec(name);
     if (!libraryDocExists(id) || !match) return sendError(reply, 404, 'not found', 'not_found');
     if (match[3]) {
+      const format = match[3] === 'pptx' ? 'pptx' : 'docx';
+      const source = libraryFileSource(id);
+      if (!source) return sendError(reply, 404, 'not found', 'not_found');
       return reply
-        .type('application/octet-stream')
-        .header('content-disposition', `attachment; filename="${id}.${match[3]}"`)
-        .send(Buffer.from(`Kavel local stand-in file for ${id}\n`, 'utf8'));
+        .type(
+          format === 'pptx'
+            ? 'application/vnd.openxmlformats-officedocument.presentationml.presentation'
+            : 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+        )
+        .header('content-disposition', `attachment; filename="${id}.${format}"`)
+        .send(await libraryFile(id, format, source));
     }
     return reply
       .type('image/svg+xml')

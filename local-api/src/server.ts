@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth';
 import { prepareBalanceTables, registerBalanceRoutes, registerCreditControl } from './balance';
+import { registerContentEditRoutes } from './content-edit';
 import { registerCatalogRoutes, registerFileRoutes } from './catalog';
 import type { AnnounceCode, Ctx } from './context';
 import { registerControlRoutes } from './control';
@@ -82,6 +83,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       registerWorksRoutes(api, ctx);
       registerCatalogRoutes(api, ctx);
       registerSlidesRoutes(api, ctx);
+      registerContentEditRoutes(api, ctx);
       registerBalanceRoutes(api, ctx);
     },
     { prefix: API_PREFIX },

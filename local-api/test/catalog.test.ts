@@ -1,3 +1,5 @@
+import JSZip from 'jszip';
+
 import { TestApi } from './helpers';
 
 let api: TestApi;
@@ -63,6 +65,26 @@ describe('library', () => {
       expect(path.startsWith('/files/')).toBe(true);
       expect((await api.raw(path)).status).toBe(200);
     }
+  });
+
+  it('has at least 30 documents of every type and language', async () => {
+    const list = await items('/api/v0/library');
+    expect(list.length).toBeGreaterThanOrEqual(30);
+    for (const type of ['presentation', 'referat', 'courseWork', 'diploma', 'translate']) {
+      expect(list.filter((d) => d.type === type).length).toBeGreaterThanOrEqual(3);
+    }
+    expect(new Set(list.map((d) => d.language ?? 'tk'))).toEqual(new Set(['tk', 'ru', 'en']));
+  });
+
+  it.each([
+    ['lib-101', 'ppt/presentation.xml'],
+    ['lib-102', 'word/document.xml'],
+  ])('serves %s as a real Office file', async (id, part) => {
+    const detail = (await api.call('GET', `/api/v0/library/${id}`)).json<{ file_url: string }>();
+    const res = await fetch(api.url(detail.file_url));
+    expect(res.status).toBe(200);
+    const zip = await JSZip.loadAsync(await res.arrayBuffer());
+    expect(zip.file(part)).not.toBeNull();
   });
 
   it('leaves "free_count" out for some documents', async () => {

@@ -65,9 +65,9 @@ const freeCountOf = (row: WorkRow, pages: number) => (isPaid(row) ? pages : Math
 
 export function registerSlidesRoutes(app: FastifyInstance, ctx: Ctx): void {
   const ownWork = (userId: number, id: string) =>
-    ctx.db.prepare('SELECT * FROM works WHERE id = ? AND user_id = ? AND deleted_at IS NULL').get(id, userId) as
-      | WorkRow
-      | undefined;
+    ctx.db
+      .prepare('SELECT * FROM works WHERE id = ? AND user_id = ? AND deleted_at IS NULL')
+      .get(id, userId) as WorkRow | undefined;
 
   app.get<IdParams>(
     '/presentations/:id/slides',
@@ -110,7 +110,8 @@ export function registerSlidesRoutes(app: FastifyInstance, ctx: Ctx): void {
       const locked = index >= freeCountOf(work, count);
       // A locked page's image never leaves the server; its thumbnail is drawn
       // with bars in place of the texts and blurred.
-      if (locked && kind === 'pages') return sendError(reply, 403, 'page locked until the work is paid', 'locked');
+      if (locked && kind === 'pages')
+        return sendError(reply, 403, 'page locked until the work is paid', 'locked');
       const version = contentVersion(content, work.template);
       const key = `${id}:${version}:${kind}:${index}:${locked ? 'l' : 'o'}`;
       const bytes = cached(key, () =>
@@ -134,7 +135,10 @@ export function registerSlidesRoutes(app: FastifyInstance, ctx: Ctx): void {
       return reply
         .code(200)
         .type('application/vnd.openxmlformats-officedocument.presentationml.presentation')
-        .header('content-disposition', `attachment; filename="presentation-${id.replace(/[^A-Za-z0-9_-]/g, '')}.pptx"`)
+        .header(
+          'content-disposition',
+          `attachment; filename="presentation-${id.replace(/[^A-Za-z0-9_-]/g, '')}.pptx"`,
+        )
         .send(bytes);
     }),
   );

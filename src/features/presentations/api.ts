@@ -4,11 +4,20 @@ import type { ApiClient } from '@/core/api/api-client';
 import { isJsonMap } from '@/core/api/json';
 import { apiClientProvider } from '@/core/api/providers';
 
-import { readContentSlide, readPresentationContent, type ContentSlide, type PresentationContent } from './content-model';
+import {
+  presentationContentToJson,
+  readContentSlide,
+  readPresentationContent,
+  type ContentSlide,
+  type PresentationContent,
+} from './content-model';
 import { readPresentationPages, type PresentationPages } from './pages/model';
 
 /** The part of `ApiClient` the presentation endpoints use. */
-export type PresentationsApiClient = Pick<ApiClient, 'baseUrl' | 'authHeaders' | 'getJson' | 'getBytes'>;
+export type PresentationsApiClient = Pick<
+  ApiClient,
+  'baseUrl' | 'authHeaders' | 'getJson' | 'getBytes' | 'putJson'
+>;
 
 // Ids come from the server; they must not be able to add path segments or a query.
 const segment = (id: string) => encodeURIComponent(id);
@@ -37,6 +46,14 @@ export class PresentationsApi {
     const json = await this.client.getJson(`/presentations/${segment(serverId)}`);
     if (!isJsonMap(json.content) || !Array.isArray(json.content.slides)) return [];
     return json.content.slides.filter(isJsonMap).map(readContentSlide);
+  }
+
+  /** The whole edited content; the client's long PUT time-out (120 s) covers the server drawing the pages again. */
+  async saveContent(serverId: string, content: PresentationContent): Promise<void> {
+    await this.client.putJson(
+      `/presentations/${segment(serverId)}/content`,
+      presentationContentToJson(content),
+    );
   }
 }
 
