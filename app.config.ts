@@ -6,6 +6,8 @@ import type { ExpoConfig } from 'expo/config';
 const DEFAULT_API_URL = 'http://127.0.0.1:8787';
 const DEFAULT_CLIENT_KEY = '00000000000000000000000000000000000000000000000000000000000000de';
 
+const API_URL = process.env.API_URL ?? DEFAULT_API_URL;
+
 const config: ExpoConfig = {
   name: 'Kavel',
   slug: 'kavel',
@@ -17,6 +19,17 @@ const config: ExpoConfig = {
   android: {
     package: 'tm.kavel.app',
     adaptiveIcon: { foregroundImage: './assets/android-icon-foreground.png', backgroundColor: '#1D3F8F' },
+    // Asked for by libraries or the project template but used by nothing the
+    // app does: pictures come from the system's photo picker, files through
+    // the app's own folders. `.ci/android-permissions.json` lists what stays.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+    ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
@@ -28,10 +41,11 @@ const config: ExpoConfig = {
     'expo-localization',
     ['expo-notifications', { color: '#1D3F8F' }],
     'expo-font',
+    ['./plugins/with-api-cleartext', { apiUrl: API_URL }],
   ],
   experiments: { typedRoutes: true },
   extra: {
-    apiUrl: process.env.API_URL ?? DEFAULT_API_URL,
+    apiUrl: API_URL,
     clientKey: process.env.KAVEL_CLIENT_KEY ?? DEFAULT_CLIENT_KEY,
   },
 };
