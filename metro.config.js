@@ -14,8 +14,10 @@ config.resolver.assetExts.push('wasm', 'woff2');
 // for Reanimated with a guarded require and falls back when it finds nothing;
 // without this, the copy npm installs as expo-router's optional peer would be
 // bundled whole although nothing uses it. Its worklets runtime is probed the
-// same way by gesture handler and would otherwise ship too.
-const UNUSED_MODULES = new Set(['react-native-reanimated', 'react-native-worklets']);
+// same way by gesture handler and would otherwise ship too. expo-router's
+// native tabs (the app uses its JS tabs) reach for expo-symbols, whose Material
+// Symbols font alone is a megabyte of the Android assets.
+const UNUSED_MODULES = new Set(['react-native-reanimated', 'react-native-worklets', 'expo-symbols']);
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_MODULES.has(moduleName)) return { type: 'empty' };
