@@ -3,9 +3,18 @@ import { registerAuthRoutes } from './auth';
 import { prepareBalanceTables, registerBalanceRoutes, registerCreditControl } from './balance';
 import { registerContentEditRoutes } from './content-edit';
 import { registerCatalogRoutes, registerFileRoutes } from './catalog';
+import {
+  ChatStore,
+  ensureChatSchema,
+  registerChatControlRoutes,
+  registerChatDevRoutes,
+  registerChatRoutes,
+  type AnnounceChat,
+} from './chat';
 import type { AnnounceCode, Ctx } from './context';
 import { registerControlRoutes } from './control';
 import { DEFAULT_DB_PATH, openDb } from './db';
+import { registerDeviceControlRoutes, registerDeviceRoutes } from './devices';
 import { FaultQueue, installFaults } from './faults';
 import {
   API_PREFIX,
@@ -33,6 +42,8 @@ export type ServerOptions = {
   now?: () => number;
   /** Where a new code goes outside test mode (there is no SMS here); defaults to the console. */
   announceCode?: AnnounceCode;
+  /** Told about each new chat message outside test mode, to show how to answer it. */
+  announceChat?: AnnounceChat;
 };
 
 const printCode: AnnounceCode = (maskedPhone, code) => {
@@ -56,6 +67,8 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     seededAt: now(),
   };
   seedFixtures(db, ctx.seededAt);
+  ensureChatSchema(db);
+  const chat = new ChatStore(ctx);
 
   const app = Fastify({
     // Request logs show the method and the path only: query strings, headers and bodies
@@ -85,13 +98,21 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       registerSlidesRoutes(api, ctx);
       registerContentEditRoutes(api, ctx);
       registerBalanceRoutes(api, ctx);
+      registerChatRoutes(api, ctx, chat, testMode ? null : (opts.announceChat ?? null));
+      registerDeviceRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
   registerFileRoutes(app);
-  if (testMode) registerControlRoutes(app, ctx);
+  if (testMode) {
+    registerControlRoutes(app, ctx);
+    registerChatControlRoutes(app, ctx, chat);
+  } else {
+    registerChatDevRoutes(app, ctx, chat);
+  }
   // Also outside test mode: development needs a way to simulate a top-up.
   registerCreditControl(app, ctx);
+  if (testMode) registerDeviceControlRoutes(app, ctx);
 
   app.addHook('onClose', async () => {
     db.close();

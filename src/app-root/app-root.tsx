@@ -9,6 +9,11 @@ import { SnackBarHost } from '@/core/ui/snack-bar';
 import { GestureRoot } from '@/core/ui/gesture-root';
 
 import { BalanceForegroundRefresh } from './balance-foreground-refresh';
+<<<<<<< HEAD
+=======
+import { startApp, type AppStore } from './start-app';
+import { NoticeListeners } from './notice-listeners';
+>>>>>>> main
 import { ReadyJobWatcher } from './ready-job-watcher';
 import { StartupError, startApp, type AppStore } from './start-app';
 import { StartupErrorView } from './startup-error-view';
@@ -53,6 +58,7 @@ export function AppRoot({ children, start = startApp }: { children: ReactNode; s
         <AppThemeProvider>
           {children}
           <ReadyJobWatcher />
+          <NoticeListeners />
           <BalanceForegroundRefresh />
           <BottomSheetHost />
           <SnackBarHost />

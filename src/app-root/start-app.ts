@@ -2,6 +2,7 @@ import type { createStore } from 'jotai';
 
 import { withTimeout } from '@/core/async/with-timeout';
 import { installGlobalErrorHandler } from '@/core/platform/error-handler';
+import { onAppForeground, onNetworkRegained } from '@/core/state/app-lifecycle';
 import { createAppStore } from '@/core/state/app-store';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { DEFAULT_LOCALE, PREF_LOCALE } from '@/core/storage/session-store';
@@ -60,8 +61,9 @@ async function open(deps: StartDeps): Promise<AppStore> {
     prefs = await withTimeout(deps.openPreferences(), deps.waitMs, 'The preferences');
     const tokenStore = await withTimeout(deps.migrateToken(prefs), deps.waitMs, 'The secure store');
     const store = createAppStore(prefs, tokenStore);
-    // Lives as long as the app: refills the works list on every sign-in.
-    startWorksSync(store);
+    // Lives as long as the app: refills the works list on every sign-in, when
+    // the app comes back to the front and when the network comes back.
+    startWorksSync(store, { onForeground: onAppForeground, onReconnect: onNetworkRegained });
     startBalanceSession(store);
     // The start data is asked for now, beside the fonts and the first screen,
     // not once something first shows it. Its outcome is kept by the atom.

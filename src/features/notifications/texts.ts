@@ -81,3 +81,15 @@ export const optInTexts = {
   allow: (l: AppLocalizations) => pick(l, { tk: 'Rugsat ber', ru: 'Разрешить', en: 'Allow' }),
   decline: (l: AppLocalizations) => pick(l, { tk: 'Gerek däl', ru: 'Не нужно', en: 'No thanks' }),
 };
+
+export const screenTexts = {
+  markAllRead: (l: AppLocalizations) => pick(l, { tk: 'Okaldy diý', ru: 'Прочитать все', en: 'Mark all read' }),
+  emptyTitle: (l: AppLocalizations) =>
+    pick(l, { tk: 'Häzir bildiriş ýok', ru: 'Пока уведомлений нет', en: 'No notifications yet' }),
+  emptyText: (l: AppLocalizations) =>
+    pick(l, {
+      tk: 'Iş taýýar bolanda ýa-da admin jogap berende şu ýerde görersiňiz.',
+      ru: 'Здесь появится готовая работа или ответ администратора.',
+      en: "You'll see finished work and admin replies here.",
+    }),
+};
