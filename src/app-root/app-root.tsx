@@ -4,16 +4,11 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { DEFAULT_LOCALE } from '@/core/storage/session-store';
 import { AppThemeProvider, useAppFonts } from '@/core/theme';
 import { BottomSheetHost } from '@/core/ui/app-bottom-sheet';
+import { GestureRoot } from '@/core/ui/gesture-root';
 import { SnackBarHost } from '@/core/ui/snack-bar';
 
-import { GestureRoot } from '@/core/ui/gesture-root';
-
 import { BalanceForegroundRefresh } from './balance-foreground-refresh';
-<<<<<<< HEAD
-=======
-import { startApp, type AppStore } from './start-app';
 import { NoticeListeners } from './notice-listeners';
->>>>>>> main
 import { ReadyJobWatcher } from './ready-job-watcher';
 import { StartupError, startApp, type AppStore } from './start-app';
 import { StartupErrorView } from './startup-error-view';
