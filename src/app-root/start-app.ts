@@ -10,6 +10,8 @@ import { migrateToken } from '@/core/storage/token-migration';
 import { canonicalLanguageCode } from '@/core/l10n/locale-codes';
 import { startBalanceSession } from '@/features/balance/state';
 import { homeDataProvider } from '@/features/home/home-data';
+import { NotificationsNotifier } from '@/features/notifications/state';
+import { startActiveJobs } from '@/features/works/generation/job-runtime';
 import { startWorksSync } from '@/features/works/state';
 
 export type AppStore = ReturnType<typeof createStore>;
@@ -65,6 +67,8 @@ async function open(deps: StartDeps): Promise<AppStore> {
     // the app comes back to the front and when the network comes back.
     startWorksSync(store, { onForeground: onAppForeground, onReconnect: onNetworkRegained });
     startBalanceSession(store);
+    // The one job runner: a finished work is announced in the notice list.
+    startActiveJobs(store, (work) => new NotificationsNotifier(store).addWorkReady(work));
     // The start data is asked for now, beside the fonts and the first screen,
     // not once something first shows it. Its outcome is kept by the atom.
     void store.get(homeDataProvider).catch(() => undefined);
