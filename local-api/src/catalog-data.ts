@@ -267,7 +267,7 @@ function listItem(doc: LibrarySeed, now: number): Record<string, unknown> {
   if (doc.description !== undefined) item.description = doc.description;
   if (doc.fileSize !== undefined) item.file_size = doc.fileSize;
   if (doc.previews > 0) {
-    item.previews = Array.from({ length: doc.previews }, (_, i) => filePath(doc.id, `preview-${i + 1}.svg`));
+    item.previews = Array.from({ length: doc.previews }, (_, i) => filePath(doc.id, `thumb-${i + 1}.png`));
   }
   if (doc.hasFile) item.file_url = filePath(doc.id, doc.type === 'presentation' ? 'file.pptx' : 'file.docx');
   return item;
@@ -281,22 +281,15 @@ export function libraryDetail(id: string, now: number): Record<string, unknown> 
   const doc = ALL_LIBRARY.find((d) => d.id === id);
   if (!doc) return null;
   const detail = listItem(doc, now);
+  const portrait = doc.type !== 'presentation';
   detail.slides = Array.from({ length: doc.pages }, (_, i) => ({
-    url: filePath(doc.id, `page-${i + 1}.svg`),
-    thumb_url: filePath(doc.id, `thumb-${i + 1}.svg`),
-    w: 1280,
-    h: 720,
+    url: filePath(doc.id, `page-${i + 1}.png`),
+    thumb_url: filePath(doc.id, `thumb-${i + 1}.png`),
+    w: portrait ? 840 : 1280,
+    h: portrait ? 1160 : 720,
   }));
   if (doc.freeCount !== undefined) detail.free_count = doc.freeCount;
   return detail;
-}
-
-export function libraryDocExists(id: string): boolean {
-  return ALL_LIBRARY.some((d) => d.id === id);
-}
-
-export function libraryTitle(id: string): string {
-  return ALL_LIBRARY.find((d) => d.id === id)?.title ?? '';
 }
 
 export type LibraryFileSource = {
@@ -305,6 +298,9 @@ export type LibraryFileSource = {
   subject: string;
   pages: number;
   type: string;
+  /** Pages past this one are locked: only their blurred thumbnails are served. */
+  freeCount: number;
+  hasFile: boolean;
 };
 
 export function libraryFileSource(id: string): LibraryFileSource | null {
@@ -316,5 +312,7 @@ export function libraryFileSource(id: string): LibraryFileSource | null {
     subject: doc.subject,
     pages: doc.pages,
     type: doc.type,
+    freeCount: doc.freeCount ?? doc.pages,
+    hasFile: doc.hasFile,
   };
 }

@@ -46,7 +46,7 @@ describe('library', () => {
     expect(list.some((d) => d.previews === undefined)).toBe(true);
   });
 
-  it('details a document with its pages, and every address it names can be fetched', async () => {
+  it('details a document with its pages, and every address it offers can be fetched', async () => {
     const res = await api.call('GET', '/api/v0/library/lib-101');
     expect(res.status).toBe(200);
     const doc = res.json<{
@@ -59,7 +59,8 @@ describe('library', () => {
     const paths: string[] = [
       ...doc.previews,
       doc.file_url,
-      ...doc.slides.flatMap((s) => [s.url, s.thumb_url]),
+      // Pages past the three free ones are locked; their thumbnails are still there.
+      ...doc.slides.flatMap((s, i) => (i < 3 ? [s.url, s.thumb_url] : [s.thumb_url])),
     ];
     for (const path of paths) {
       expect(path.startsWith('/files/')).toBe(true);
@@ -85,6 +86,21 @@ describe('library', () => {
     expect(res.status).toBe(200);
     const zip = await JSZip.loadAsync(await res.arrayBuffer());
     expect(zip.file(part)).not.toBeNull();
+  });
+
+  it('serves locked pages only as blurred thumbnails, with validators for repeat visits', async () => {
+    const doc = (await api.call('GET', '/api/v0/library/lib-101')).json<{
+      slides: { url: string; thumb_url: string }[];
+    }>();
+    const free = await fetch(api.url(doc.slides[0]!.url));
+    expect(free.status).toBe(200);
+    expect(free.headers.get('content-type')).toBe('image/png');
+    const again = await fetch(api.url(doc.slides[0]!.url), {
+      headers: { 'if-none-match': free.headers.get('etag')! },
+    });
+    expect(again.status).toBe(304);
+    expect((await fetch(api.url(doc.slides[3]!.url))).status).toBe(403);
+    expect((await fetch(api.url(doc.slides[3]!.thumb_url))).status).toBe(200);
   });
 
   it('leaves "free_count" out for some documents', async () => {

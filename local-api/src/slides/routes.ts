@@ -22,7 +22,7 @@ const IMAGE_NAME = /^(\d{1,3})\.png$/;
 const rendered = new Map<string, Buffer>();
 const RENDERED_MAX = 300;
 
-function cached(key: string, make: () => Buffer): Buffer {
+export function cached(key: string, make: () => Buffer): Buffer {
   const hit = rendered.get(key);
   if (hit) {
     rendered.delete(key);
@@ -49,7 +49,12 @@ function matchesEtag(req: FastifyRequest, etag: string): boolean {
 }
 
 /** Bytes with a validator: a repeat request that already holds them gets a 304 with no body. */
-function sendCacheable(req: FastifyRequest, reply: FastifyReply, bytes: Buffer, type: string): FastifyReply {
+export function sendCacheable(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  bytes: Buffer,
+  type: string,
+): FastifyReply {
   const etag = etagOf(bytes);
   void reply
     .header('etag', etag)
