@@ -32,8 +32,10 @@ test.describe('slideshow and text editing', () => {
     const box = (await page.getByTestId('player').boundingBox())!;
     // A middle tap shows the controls; pause holds the slide.
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.getByLabel('Pause', { exact: true }).click();
-    await expect(page.getByLabel('Play', { exact: true })).toBeVisible();
+    const playPause = page.getByTestId('player.playPause');
+    await expect(playPause).toHaveAttribute('aria-label', 'Pause');
+    await playPause.click();
+    await expect(playPause).toHaveAttribute('aria-label', 'Play');
     await page.waitForTimeout(6_000);
     await expect(counter(page)).toHaveText(`3 / ${total}`);
 
@@ -41,7 +43,7 @@ test.describe('slideshow and text editing', () => {
     await page.mouse.click(box.x + box.width * 0.1, box.y + box.height / 2);
     await expect(counter(page)).toHaveText(`2 / ${total}`);
 
-    await page.getByLabel('Close', { exact: true }).click();
+    await page.getByTestId('player.close').click();
     await expect(page.getByTestId('player')).toBeHidden();
     await expect(page.getByTestId('work.play')).toBeVisible();
     expect(pageErrors).toEqual([]);
