@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 // The development defaults point at the local stand-in server; a release build
@@ -5,6 +8,40 @@ import type { ExpoConfig } from 'expo/config';
 // coming from the app: the server must never treat it as authentication.
 const DEFAULT_API_URL = 'http://127.0.0.1:8787';
 const DEFAULT_CLIENT_KEY = '00000000000000000000000000000000000000000000000000000000000000de';
+
+const ANDROID_PACKAGE = 'tm.kavel.app';
+
+/**
+ * The push project of the Android build, from the environment. All four are
+ * needed; without them the build has no push service and the app says so once
+ * in its log and works on without push messages.
+ */
+function pushServicesFile(): string | undefined {
+  const apiKey = process.env.KAVEL_PUSH_API_KEY;
+  const appId = process.env.KAVEL_PUSH_APP_ID;
+  const senderId = process.env.KAVEL_PUSH_SENDER_ID;
+  const projectId = process.env.KAVEL_PUSH_PROJECT_ID;
+  if (!apiKey || !appId || !senderId || !projectId) return undefined;
+  const settings = {
+    project_info: { project_number: senderId, project_id: projectId, storage_bucket: `${projectId}.appspot.com` },
+    client: [
+      {
+        client_info: { mobilesdk_app_id: appId, android_client_info: { package_name: ANDROID_PACKAGE } },
+        oauth_client: [],
+        api_key: [{ current_key: apiKey }],
+        services: { appinvite_service: { other_platform_oauth_client: [] } },
+      },
+    ],
+    configuration_version: '1',
+  };
+  // Written under .expo/ (not in git); the prebuild copies it into the Android project.
+  const file = path.join(__dirname, '.expo', 'push', 'google-services.json');
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, JSON.stringify(settings, null, 2));
+  return './.expo/push/google-services.json';
+}
+
+const googleServicesFile = pushServicesFile();
 
 const config: ExpoConfig = {
   name: 'Kavel',
@@ -15,7 +52,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   icon: './assets/icon.png',
   android: {
-    package: 'tm.kavel.app',
+    package: ANDROID_PACKAGE,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     adaptiveIcon: { foregroundImage: './assets/android-icon-foreground.png', backgroundColor: '#1D3F8F' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
@@ -24,13 +62,14 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-sqlite',
     'expo-localization',
-    ['expo-notifications', { color: '#1D3F8F' }],
+    ['expo-notifications', { color: '#1D3F8F', icon: './assets/notification-icon.png' }],
     'expo-font',
   ],
   experiments: { typedRoutes: true },
   extra: {
     apiUrl: process.env.API_URL ?? DEFAULT_API_URL,
     clientKey: process.env.KAVEL_CLIENT_KEY ?? DEFAULT_CLIENT_KEY,
+    pushConfigured: googleServicesFile !== undefined,
   },
 };
 

@@ -188,6 +188,66 @@ const LIBRARY: LibrarySeed[] = [
   },
 ];
 
+// Enough more documents of every type and language that search, the type
+// filters and both sorts have something to show; generated so the list stays
+// readable. Some have no file, a few no previews.
+const MORE_TOPICS: readonly [string, string, string, string][] = [
+  // type, language, title, subject
+  ['referat', 'tk', 'Ýyl paslyllary we oba hojalygy', 'Oba hojalygy'],
+  ['referat', 'ru', 'История Великого шёлкового пути', 'История'],
+  ['referat', 'en', 'Renewable energy in Central Asia', 'Energy'],
+  ['referat', 'tk', 'Ahal-teke atlarynyň taryhy', 'Taryh'],
+  ['referat', 'ru', 'Экология Каракумов', 'Экология'],
+  ['referat', 'en', 'The water cycle of the Amu Darya', 'Geography'],
+  ['referat', 'tk', 'Türkmen halysynyň nagyşlary', 'Sungat'],
+  ['presentation', 'tk', 'Awaza: deňiz kenaryndaky şäher', 'Geografiýa'],
+  ['presentation', 'ru', 'Нефть и газ Туркменистана', 'Экономика'],
+  ['presentation', 'en', 'Introduction to databases', 'Informatics'],
+  ['presentation', 'tk', 'Magtymgulynyň döredijiligi', 'Edebiýat'],
+  ['presentation', 'ru', 'Основы программирования на Python', 'Информатика'],
+  ['presentation', 'en', 'Ancient Merv and its cities', 'History'],
+  ['presentation', 'tk', 'Gurluşyk materiallary', 'Inženerçilik'],
+  ['courseWork', 'tk', 'Kiçi telekeçiligiň ösüşi', 'Ykdysadyýet'],
+  ['courseWork', 'ru', 'Анализ финансовой отчётности предприятия', 'Финансы'],
+  ['courseWork', 'en', 'Machine learning for crop yields', 'Informatics'],
+  ['courseWork', 'tk', 'Suw tygşytlaýjy tehnologiýalar', 'Ekologiýa'],
+  ['courseWork', 'ru', 'Маркетинговая стратегия малого бизнеса', 'Маркетинг'],
+  ['diploma', 'tk', 'Türkmen dilinde sözleri tanamak', 'Informatika'],
+  ['diploma', 'ru', 'Проектирование солнечной электростанции', 'Энергетика'],
+  ['diploma', 'en', 'Earthquake-resistant housing in Ashgabat', 'Civil engineering'],
+  ['diploma', 'tk', 'Pagta önümçiliginiň ykdysady netijeliligi', 'Ykdysadyýet'],
+  ['translate', 'ru', 'Перевод: рассказы Берды Кербабаева', 'Литература'],
+  ['translate', 'en', 'Translation: the Oghuz epics', 'Literature'],
+  ['referat', 'ru', 'Ýyl и время: календарь древних народов', 'История'],
+];
+
+function moreDocs(): LibrarySeed[] {
+  return MORE_TOPICS.map(([type, language, title, subject], i) => {
+    const n = i + 1;
+    const presentation = type === 'presentation';
+    const pages = presentation ? 4 + (n % 5) : 3 + (n % 4);
+    return {
+      id: `lib-${200 + n}`,
+      title,
+      type,
+      language,
+      unitCount: presentation ? 8 + (n % 9) : 12 + ((n * 7) % 60),
+      downloads: ((n * 137) % 1900) + (n % 3 === 0 ? 1000 : 0),
+      ageDays: (n * 11) % 200,
+      description: `${subject}: ${title}.`,
+      fileSize: 400_000 + n * 123_457,
+      university: 'Magtymguly adyndaky TDU',
+      subject,
+      previews: n % 6 === 0 ? 0 : Math.min(pages, 1 + (n % 3)),
+      hasFile: n % 5 !== 0,
+      pages,
+      ...(n % 4 === 0 ? { freeCount: 2 } : {}),
+    };
+  });
+}
+
+const ALL_LIBRARY: LibrarySeed[] = [...LIBRARY, ...moreDocs()];
+
 export function filePath(docId: string, name: string): string {
   return `/files/library/${encodeURIComponent(docId)}/${name}`;
 }
@@ -207,34 +267,52 @@ function listItem(doc: LibrarySeed, now: number): Record<string, unknown> {
   if (doc.description !== undefined) item.description = doc.description;
   if (doc.fileSize !== undefined) item.file_size = doc.fileSize;
   if (doc.previews > 0) {
-    item.previews = Array.from({ length: doc.previews }, (_, i) => filePath(doc.id, `preview-${i + 1}.svg`));
+    item.previews = Array.from({ length: doc.previews }, (_, i) => filePath(doc.id, `thumb-${i + 1}.png`));
   }
   if (doc.hasFile) item.file_url = filePath(doc.id, doc.type === 'presentation' ? 'file.pptx' : 'file.docx');
   return item;
 }
 
 export function libraryList(now: number): Record<string, unknown>[] {
-  return LIBRARY.map((doc) => listItem(doc, now));
+  return ALL_LIBRARY.map((doc) => listItem(doc, now));
 }
 
 export function libraryDetail(id: string, now: number): Record<string, unknown> | null {
-  const doc = LIBRARY.find((d) => d.id === id);
+  const doc = ALL_LIBRARY.find((d) => d.id === id);
   if (!doc) return null;
   const detail = listItem(doc, now);
+  const portrait = doc.type !== 'presentation';
   detail.slides = Array.from({ length: doc.pages }, (_, i) => ({
-    url: filePath(doc.id, `page-${i + 1}.svg`),
-    thumb_url: filePath(doc.id, `thumb-${i + 1}.svg`),
-    w: 1280,
-    h: 720,
+    url: filePath(doc.id, `page-${i + 1}.png`),
+    thumb_url: filePath(doc.id, `thumb-${i + 1}.png`),
+    w: portrait ? 840 : 1280,
+    h: portrait ? 1160 : 720,
   }));
   if (doc.freeCount !== undefined) detail.free_count = doc.freeCount;
   return detail;
 }
 
-export function libraryDocExists(id: string): boolean {
-  return LIBRARY.some((d) => d.id === id);
-}
+export type LibraryFileSource = {
+  title: string;
+  description: string;
+  subject: string;
+  pages: number;
+  type: string;
+  /** Pages past this one are locked: only their blurred thumbnails are served. */
+  freeCount: number;
+  hasFile: boolean;
+};
 
-export function libraryTitle(id: string): string {
-  return LIBRARY.find((d) => d.id === id)?.title ?? '';
+export function libraryFileSource(id: string): LibraryFileSource | null {
+  const doc = ALL_LIBRARY.find((d) => d.id === id);
+  if (!doc) return null;
+  return {
+    title: doc.title,
+    description: doc.description ?? '',
+    subject: doc.subject,
+    pages: doc.pages,
+    type: doc.type,
+    freeCount: doc.freeCount ?? doc.pages,
+    hasFile: doc.hasFile,
+  };
 }

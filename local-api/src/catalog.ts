@@ -1,12 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import {
-  BANNERS,
-  DOC_TYPES,
-  libraryDetail,
-  libraryDocExists,
-  libraryList,
-  libraryTitle,
-} from './catalog-data';
+import { BANNERS, DOC_TYPES, libraryDetail, libraryList, libraryFileSource } from './catalog-data';
+import { libraryFile } from './library-files';
+import { libraryPagePng } from './library-pages';
+import { cached, sendCacheable } from './slides/routes';
 import type { Ctx } from './context';
 import { sendError } from './http';
 
@@ -24,20 +20,7 @@ export function registerCatalogRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function pageSvg(title: string, label: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="720" viewBox="0 0 1280 720">
-<rect width="1280" height="720" fill="#13294B"/>
-<rect x="80" y="80" width="1120" height="560" fill="none" stroke="#C8A24A" stroke-width="4"/>
-<text x="640" y="330" fill="#FFFFFF" font-family="sans-serif" font-size="44" text-anchor="middle">${escapeXml(title)}</text>
-<text x="640" y="410" fill="#B9C3D6" font-family="sans-serif" font-size="32" text-anchor="middle">${escapeXml(label)}</text>
-</svg>`;
-}
-
-const FILE_NAME = /^(preview|page|thumb)-(\d{1,3})\.svg$|^file\.(pptx|docx)$/;
+const FILE_NAME = /^(page|thumb)-(\d{1,3})\.png$|^file\.(pptx|docx)$/;
 
 /**
  * Stand-ins for the rendered pages and files, outside the API prefix like the real ones.
@@ -47,16 +30,26 @@ export function registerFileRoutes(app: FastifyInstance): void {
   app.get<{ Params: { id: string; name: string } }>('/files/library/:id/:name', async (req, reply) => {
     const { id, name } = req.params;
     const match = FILE_NAME.exec(name);
-    if (!libraryDocExists(id) || !match) return sendError(reply, 404, 'not found', 'not_found');
+    const source = libraryFileSource(id);
+    if (!source || !match) return sendError(reply, 404, 'not found', 'not_found');
     if (match[3]) {
+      const format = match[3] === 'pptx' ? 'pptx' : 'docx';
+      if (!source.hasFile) return sendError(reply, 404, 'not found', 'not_found');
       return reply
-        .type('application/octet-stream')
-        .header('content-disposition', `attachment; filename="${id}.${match[3]}"`)
-        .send(Buffer.from(`Kavel local stand-in file for ${id}\n`, 'utf8'));
+        .type(
+          format === 'pptx'
+            ? 'application/vnd.openxmlformats-officedocument.presentationml.presentation'
+            : 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+        )
+        .header('content-disposition', `attachment; filename="${id}.${format}"`)
+        .send(await libraryFile(id, format, source));
     }
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'no-store')
-      .send(pageSvg(libraryTitle(id), `${match[1]} ${match[2]}`));
+    const index = Number(match[2]) - 1;
+    if (index < 0 || index >= source.pages) return sendError(reply, 404, 'not found', 'not_found');
+    const thumb = match[1] === 'thumb';
+    const locked = index >= source.freeCount;
+    if (locked && !thumb) return sendError(reply, 403, 'page is locked', 'locked');
+    const bytes = cached(`library:${id}:${name}`, () => libraryPagePng(source, index, thumb, locked));
+    return sendCacheable(req, reply, bytes, 'image/png');
   });
 }

@@ -1,3 +1,9 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Ctx } from './context';
+import { sendError } from './http';
+import { withUser } from './sessions';
+
 /** The texts of one slide as the app sends them. */
 export type SentSlide = { heading: string; paragraph: string; bullets: string[] };
 export type SentContent = { title: string; subtitle: string; slides: SentSlide[] };
@@ -71,4 +77,31 @@ export function checkContentBody(body: unknown): Checked {
     if (error instanceof BadContent) return { ok: false, message: error.message };
     throw error;
   }
+}
+
+type IdParams = { Params: { id: string } };
+
+/**
+ * PUT "/presentations/<id>/content": replaces the texts the pages and the
+ * file are drawn from. A body that fails the check changes nothing.
+ */
+export function registerContentEditRoutes(app: FastifyInstance, ctx: Ctx): void {
+  app.put<IdParams>(
+    '/presentations/:id/content',
+    withUser(ctx, (req, reply, user) => {
+      const { id } = req.params as IdParams['Params'];
+      const work = ctx.db
+        .prepare('SELECT id, status FROM works WHERE id = ? AND user_id = ? AND deleted_at IS NULL')
+        .get(id, user.id) as { id: string; status: string } | undefined;
+      // Another user's work answers like a missing one, so ids can't be probed.
+      if (!work) return sendError(reply, 404, 'work not found', 'not_found');
+      if (work.status !== 'ready') return sendError(reply, 409, 'work is not ready', 'not_ready');
+      const checked = checkContentBody(req.body);
+      if (!checked.ok) return sendError(reply, 400, checked.message, 'bad_content');
+      ctx.db
+        .prepare('UPDATE works SET content = ?, updated_at = ? WHERE id = ?')
+        .run(JSON.stringify(checked.content), new Date(ctx.now()).toISOString(), id);
+      return reply.send({ id, content: checked.content });
+    }),
+  );
 }

@@ -1,4 +1,5 @@
 import { creditHint } from './balance';
+import { printChatHint } from './chat';
 import { buildServer, DEFAULT_CLIENT_KEY } from './server';
 
 const port = Number(process.env.PORT ?? 8787);
@@ -14,6 +15,7 @@ const app = buildServer({
   fixedOtp: process.env.KAVEL_FIXED_OTP || undefined,
   clientKey: process.env.KAVEL_CLIENT_KEY || DEFAULT_CLIENT_KEY,
   log: process.env.KAVEL_API_LOG === '1',
+  announceChat: printChatHint(`http://127.0.0.1:${port}`),
 });
 
 app
@@ -21,6 +23,12 @@ app
   .then((address) => {
     console.log(`Kavel local API on ${address}/api/v0${testMode ? ' (test mode)' : ''}`);
     if (!testMode) console.log(creditHint(address));
+    if (!testMode) {
+      console.log(
+        `Chat: answer as the admin with POST ${address}/__dev/chat/reply {"user": <id>, "text": "…"}` +
+          ' (each new message prints its user id and a ready command).',
+      );
+    }
   })
   .catch((err: unknown) => {
     console.error(err);

@@ -1,10 +1,20 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth';
 import { prepareBalanceTables, registerBalanceRoutes, registerCreditControl } from './balance';
+import { registerContentEditRoutes } from './content-edit';
 import { registerCatalogRoutes, registerFileRoutes } from './catalog';
+import {
+  ChatStore,
+  ensureChatSchema,
+  registerChatControlRoutes,
+  registerChatDevRoutes,
+  registerChatRoutes,
+  type AnnounceChat,
+} from './chat';
 import type { AnnounceCode, Ctx } from './context';
 import { registerControlRoutes } from './control';
 import { DEFAULT_DB_PATH, openDb } from './db';
+import { registerDeviceControlRoutes, registerDeviceRoutes } from './devices';
 import { FaultQueue, installFaults } from './faults';
 import {
   API_PREFIX,
@@ -19,6 +29,7 @@ import { OtpStore } from './otp';
 import { seedFixtures } from './seed';
 import { registerSlidesRoutes } from './slides/routes';
 import { registerWorksRoutes } from './works';
+import { prepareGenerationColumns, registerGenerationControl, registerGenerationRoutes } from './generation/routes';
 
 export const DEFAULT_CLIENT_KEY = '00000000000000000000000000000000000000000000000000000000000000de';
 
@@ -32,6 +43,8 @@ export type ServerOptions = {
   now?: () => number;
   /** Where a new code goes outside test mode (there is no SMS here); defaults to the console. */
   announceCode?: AnnounceCode;
+  /** Told about each new chat message outside test mode, to show how to answer it. */
+  announceChat?: AnnounceChat;
 };
 
 const printCode: AnnounceCode = (maskedPhone, code) => {
@@ -44,6 +57,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const fixedOtp = testMode && opts.fixedOtp && /^\d{6}$/.test(opts.fixedOtp) ? opts.fixedOtp : undefined;
   const db = openDb(opts.dbPath ?? DEFAULT_DB_PATH);
   prepareBalanceTables(db);
+  prepareGenerationColumns(db);
 
   const ctx: Ctx = {
     db,
@@ -55,6 +69,8 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     seededAt: now(),
   };
   seedFixtures(db, ctx.seededAt);
+  ensureChatSchema(db);
+  const chat = new ChatStore(ctx);
 
   const app = Fastify({
     // Request logs show the method and the path only: query strings, headers and bodies
@@ -82,14 +98,25 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       registerWorksRoutes(api, ctx);
       registerCatalogRoutes(api, ctx);
       registerSlidesRoutes(api, ctx);
+      registerContentEditRoutes(api, ctx);
       registerBalanceRoutes(api, ctx);
+      registerChatRoutes(api, ctx, chat, testMode ? null : (opts.announceChat ?? null));
+      registerDeviceRoutes(api, ctx);
+      registerGenerationRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
   registerFileRoutes(app);
-  if (testMode) registerControlRoutes(app, ctx);
+  if (testMode) {
+    registerControlRoutes(app, ctx);
+    registerChatControlRoutes(app, ctx, chat);
+    registerGenerationControl(app, ctx);
+  } else {
+    registerChatDevRoutes(app, ctx, chat);
+  }
   // Also outside test mode: development needs a way to simulate a top-up.
   registerCreditControl(app, ctx);
+  if (testMode) registerDeviceControlRoutes(app, ctx);
 
   app.addHook('onClose', async () => {
     db.close();

@@ -1,3 +1,5 @@
+import JSZip from 'jszip';
+
 import { TestApi } from './helpers';
 
 let api: TestApi;
@@ -44,7 +46,7 @@ describe('library', () => {
     expect(list.some((d) => d.previews === undefined)).toBe(true);
   });
 
-  it('details a document with its pages, and every address it names can be fetched', async () => {
+  it('details a document with its pages, and every address it offers can be fetched', async () => {
     const res = await api.call('GET', '/api/v0/library/lib-101');
     expect(res.status).toBe(200);
     const doc = res.json<{
@@ -57,12 +59,48 @@ describe('library', () => {
     const paths: string[] = [
       ...doc.previews,
       doc.file_url,
-      ...doc.slides.flatMap((s) => [s.url, s.thumb_url]),
+      // Pages past the three free ones are locked; their thumbnails are still there.
+      ...doc.slides.flatMap((s, i) => (i < 3 ? [s.url, s.thumb_url] : [s.thumb_url])),
     ];
     for (const path of paths) {
       expect(path.startsWith('/files/')).toBe(true);
       expect((await api.raw(path)).status).toBe(200);
     }
+  });
+
+  it('has at least 30 documents of every type and language', async () => {
+    const list = await items('/api/v0/library');
+    expect(list.length).toBeGreaterThanOrEqual(30);
+    for (const type of ['presentation', 'referat', 'courseWork', 'diploma', 'translate']) {
+      expect(list.filter((d) => d.type === type).length).toBeGreaterThanOrEqual(3);
+    }
+    expect(new Set(list.map((d) => d.language ?? 'tk'))).toEqual(new Set(['tk', 'ru', 'en']));
+  });
+
+  it.each([
+    ['lib-101', 'ppt/presentation.xml'],
+    ['lib-102', 'word/document.xml'],
+  ])('serves %s as a real Office file', async (id, part) => {
+    const detail = (await api.call('GET', `/api/v0/library/${id}`)).json<{ file_url: string }>();
+    const res = await fetch(api.url(detail.file_url));
+    expect(res.status).toBe(200);
+    const zip = await JSZip.loadAsync(await res.arrayBuffer());
+    expect(zip.file(part)).not.toBeNull();
+  });
+
+  it('serves locked pages only as blurred thumbnails, with validators for repeat visits', async () => {
+    const doc = (await api.call('GET', '/api/v0/library/lib-101')).json<{
+      slides: { url: string; thumb_url: string }[];
+    }>();
+    const free = await fetch(api.url(doc.slides[0]!.url));
+    expect(free.status).toBe(200);
+    expect(free.headers.get('content-type')).toBe('image/png');
+    const again = await fetch(api.url(doc.slides[0]!.url), {
+      headers: { 'if-none-match': free.headers.get('etag')! },
+    });
+    expect(again.status).toBe(304);
+    expect((await fetch(api.url(doc.slides[3]!.url))).status).toBe(403);
+    expect((await fetch(api.url(doc.slides[3]!.thumb_url))).status).toBe(200);
   });
 
   it('leaves "free_count" out for some documents', async () => {

@@ -28,7 +28,7 @@ describe('client key', () => {
   });
 
   it('is not asked for outside the API prefix', async () => {
-    expect((await api.raw('/files/library/lib-101/page-1.svg')).status).toBe(200);
+    expect((await api.raw('/files/library/lib-101/page-1.png')).status).toBe(200);
   });
 });
 

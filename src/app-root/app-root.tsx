@@ -8,6 +8,7 @@ import { SnackBarHost } from '@/core/ui/snack-bar';
 
 import { BalanceForegroundRefresh } from './balance-foreground-refresh';
 import { startApp, type AppStore } from './start-app';
+import { NoticeListeners } from './notice-listeners';
 import { ReadyJobWatcher } from './ready-job-watcher';
 import { StartupErrorView } from './startup-error-view';
 
@@ -38,6 +39,7 @@ export function AppRoot({ children }: { children: ReactNode }) {
         <AppThemeProvider>
           {children}
           <ReadyJobWatcher />
+          <NoticeListeners />
           <BalanceForegroundRefresh />
           <BottomSheetHost />
           <SnackBarHost />

@@ -24,7 +24,8 @@ it('refreshes with the credit notice at start and on each return to the foregrou
   };
   const dispose = watchBalanceOnForeground(balanceStore().store, appState);
   expect(refresh).toHaveBeenCalledTimes(1);
-  for (const state of ['inactive', 'background', 'active', 'active', 'inactive', 'active'] as const) listener(state);
+  for (const state of ['inactive', 'background', 'active', 'active', 'inactive', 'active'] as const)
+    listener(state);
   expect(refresh).toHaveBeenCalledTimes(3);
   expect(refresh.mock.calls.every((args) => args.length === 0)).toBe(true);
   dispose();

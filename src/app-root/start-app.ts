@@ -1,10 +1,13 @@
 import type { createStore } from 'jotai';
 
 import { installGlobalErrorHandler } from '@/core/platform/error-handler';
+import { onAppForeground, onNetworkRegained } from '@/core/state/app-lifecycle';
 import { createAppStore } from '@/core/state/app-store';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { migrateToken } from '@/core/storage/token-migration';
 import { startBalanceSession } from '@/features/balance/state';
+import { NotificationsNotifier } from '@/features/notifications/state';
+import { startActiveJobs } from '@/features/works/generation/job-runtime';
 import { startWorksSync } from '@/features/works/state';
 
 export type AppStore = ReturnType<typeof createStore>;
@@ -28,9 +31,12 @@ export function startApp(): Promise<AppStore> {
       const prefs = await PreferencesStore.open();
       const tokenStore = await migrateToken(prefs);
       const store = createAppStore(prefs, tokenStore);
-      // Lives as long as the app: refills the works list on every sign-in.
-      startWorksSync(store);
+      // Lives as long as the app: refills the works list on every sign-in, when
+      // the app comes back to the front and when the network comes back.
+      startWorksSync(store, { onForeground: onAppForeground, onReconnect: onNetworkRegained });
       startBalanceSession(store);
+      // The one job runner: a finished work is announced in the notice list.
+      startActiveJobs(store, (work) => new NotificationsNotifier(store).addWorkReady(work));
       return store;
     })();
     // A failed start may be retried from the error view.

@@ -22,7 +22,7 @@ const IMAGE_NAME = /^(\d{1,3})\.png$/;
 const rendered = new Map<string, Buffer>();
 const RENDERED_MAX = 300;
 
-function cached(key: string, make: () => Buffer): Buffer {
+export function cached(key: string, make: () => Buffer): Buffer {
   const hit = rendered.get(key);
   if (hit) {
     rendered.delete(key);
@@ -49,7 +49,12 @@ function matchesEtag(req: FastifyRequest, etag: string): boolean {
 }
 
 /** Bytes with a validator: a repeat request that already holds them gets a 304 with no body. */
-function sendCacheable(req: FastifyRequest, reply: FastifyReply, bytes: Buffer, type: string): FastifyReply {
+export function sendCacheable(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  bytes: Buffer,
+  type: string,
+): FastifyReply {
   const etag = etagOf(bytes);
   void reply
     .header('etag', etag)
@@ -65,9 +70,9 @@ const freeCountOf = (row: WorkRow, pages: number) => (isPaid(row) ? pages : Math
 
 export function registerSlidesRoutes(app: FastifyInstance, ctx: Ctx): void {
   const ownWork = (userId: number, id: string) =>
-    ctx.db.prepare('SELECT * FROM works WHERE id = ? AND user_id = ? AND deleted_at IS NULL').get(id, userId) as
-      | WorkRow
-      | undefined;
+    ctx.db
+      .prepare('SELECT * FROM works WHERE id = ? AND user_id = ? AND deleted_at IS NULL')
+      .get(id, userId) as WorkRow | undefined;
 
   app.get<IdParams>(
     '/presentations/:id/slides',
@@ -110,7 +115,8 @@ export function registerSlidesRoutes(app: FastifyInstance, ctx: Ctx): void {
       const locked = index >= freeCountOf(work, count);
       // A locked page's image never leaves the server; its thumbnail is drawn
       // with bars in place of the texts and blurred.
-      if (locked && kind === 'pages') return sendError(reply, 403, 'page locked until the work is paid', 'locked');
+      if (locked && kind === 'pages')
+        return sendError(reply, 403, 'page locked until the work is paid', 'locked');
       const version = contentVersion(content, work.template);
       const key = `${id}:${version}:${kind}:${index}:${locked ? 'l' : 'o'}`;
       const bytes = cached(key, () =>
@@ -134,7 +140,10 @@ export function registerSlidesRoutes(app: FastifyInstance, ctx: Ctx): void {
       return reply
         .code(200)
         .type('application/vnd.openxmlformats-officedocument.presentationml.presentation')
-        .header('content-disposition', `attachment; filename="presentation-${id.replace(/[^A-Za-z0-9_-]/g, '')}.pptx"`)
+        .header(
+          'content-disposition',
+          `attachment; filename="presentation-${id.replace(/[^A-Za-z0-9_-]/g, '')}.pptx"`,
+        )
         .send(bytes);
     }),
   );

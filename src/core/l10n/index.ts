@@ -38,3 +38,4 @@ export {
   relativeTimeLabel,
 } from './dates';
 export { WORK_TYPE_NAMES, type WorkTypeName } from './work-type-name';
+export { compactCount, formatDecimal, groupDigits } from './numbers';

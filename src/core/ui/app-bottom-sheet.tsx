@@ -11,8 +11,8 @@ export function BottomSheetHost() {
   const sheets = useSyncExternalStore(subscribeSheets, openSheets, openSheets);
   return (
     <>
-      {sheets.map((entry) => (
-        <BottomSheetFrame key={entry.id} entry={entry} />
+      {sheets.map((entry, i) => (
+        <BottomSheetFrame key={entry.id} entry={entry} top={i === sheets.length - 1} />
       ))}
     </>
   );

@@ -19,13 +19,14 @@ import { AppRadii, AppTextStyles, useAppColors } from '@/core/theme';
 import { timing } from './animation';
 import { removeSheet, type SheetEntry } from './bottom-sheet-store';
 import { useReduceMotion } from './reduce-motion';
+import { SnackBarHost } from './snack-bar';
 
 const ENTER_MS = 240;
 const EXIT_MS = 200;
 /** A drag down past this far (or a quick flick) closes the sheet. */
 const DRAG_CLOSE_DISTANCE = 96;
 
-export function BottomSheetFrame({ entry }: { entry: SheetEntry }) {
+export function BottomSheetFrame({ entry, top = false }: { entry: SheetEntry; top?: boolean }) {
   const colors = useAppColors();
   const insets = useContext(SafeAreaInsetsContext);
   const reduceMotion = useReduceMotion();
@@ -90,7 +91,14 @@ export function BottomSheetFrame({ entry }: { entry: SheetEntry }) {
   const testID = options.testID ?? 'bottom-sheet';
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss} statusBarTranslucent navigationBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }, scrimStyle]}>
           <Pressable
@@ -101,7 +109,10 @@ export function BottomSheetFrame({ entry }: { entry: SheetEntry }) {
             importantForAccessibility="no"
           />
         </Animated.View>
-        <View pointerEvents="box-none" style={[styles.fill, styles.bottom, { paddingTop: (insets?.top ?? 0) + 24 }]}>
+        <View
+          pointerEvents="box-none"
+          style={[styles.fill, styles.bottom, { paddingTop: (insets?.top ?? 0) + 24 }]}
+        >
           <Animated.View
             testID={testID}
             accessibilityViewIsModal
@@ -145,6 +156,8 @@ export function BottomSheetFrame({ entry }: { entry: SheetEntry }) {
             )}
           </Animated.View>
         </View>
+        {/* A modal covers the app's own snack bar; a message raised from inside the sheet shows here. */}
+        {top && !closing ? <SnackBarHost /> : null}
       </GestureHandlerRootView>
     </Modal>
   );

@@ -43,7 +43,14 @@ export function useCachedImage(
     imageCache()
       .load(url, headers, priority)
       .then(
-        (uri) => live && setState({ key, value: { status: 'ready', uri } }),
+        // An image already shown from memory keeps its state, so its load costs no render.
+        (uri) =>
+          live &&
+          setState((prev) =>
+            prev.key === key && prev.value.status === 'ready' && prev.value.uri === uri
+              ? prev
+              : { key, value: { status: 'ready', uri } },
+          ),
         () => live && setState({ key, value: FAILED }),
       );
     return () => {

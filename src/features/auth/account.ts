@@ -1,4 +1,5 @@
-import { authSessionProvider, SignedInNotifier } from '@/core/state/providers';
+import { SignedInNotifier } from '@/core/state/providers';
+import { clearStoredChat } from '@/features/chat/state';
 
 import { authApiProvider } from './api';
 import type { Store } from './state';
@@ -10,7 +11,7 @@ import type { Store } from './state';
  */
 export async function signOutOfAccount(store: Store): Promise<void> {
   try {
-    await store.get(authSessionProvider).clearChat();
+    await clearStoredChat(store);
   } catch {
     // The chat keys are tied to their owner's number, so a leftover copy is not shown to anyone else.
   }

@@ -1,7 +1,7 @@
+import { NotificationsNotifier } from '@/features/notifications/state';
 import type { Store } from '@/features/works/state';
 
-/**
- * Adds the "added to your balance" notice. The notifications list owns the
- * notice; until it exists a credit is only seen in the balance itself.
- */
-export function announceBalanceCredited(_store: Store, _amount: number, _balance: number): void {}
+/** Adds the "added to your balance" notice to the notifications list. */
+export function announceBalanceCredited(store: Store, amount: number, balance: number): void {
+  new NotificationsNotifier(store).addBalanceCredited(amount, balance);
+}

@@ -1,7 +1,13 @@
 import { ApiError, NetworkError } from '@/core/api/api-error';
 
 import { BalanceApi, type BalanceApiClient } from './api';
-import { BalanceFormatError, normalizePaymentNumber, PaymentRejectedError, readBalanceHistory, readPaymentNumbers } from './model';
+import {
+  BalanceFormatError,
+  normalizePaymentNumber,
+  PaymentRejectedError,
+  readBalanceHistory,
+  readPaymentNumbers,
+} from './model';
 
 describe('payment numbers', () => {
   it.each([
@@ -16,7 +22,9 @@ describe('payment numbers', () => {
 
   it('drops entries without digits and reads a missing list as empty', () => {
     expect(
-      readPaymentNumbers({ items: [{ number: '+993 65 10-20-30' }, {}, { number: '—' }, 'x', { number: 62004050 }] }),
+      readPaymentNumbers({
+        items: [{ number: '+993 65 10-20-30' }, {}, { number: '—' }, 'x', { number: 62004050 }],
+      }),
     ).toEqual(['99365102030']);
     expect(readPaymentNumbers({})).toEqual([]);
   });
@@ -32,12 +40,15 @@ describe('balance history', () => {
     expect(debit).toEqual({ delta: -6, createdAt: new Date(2024, 3, 30, 8, 15), title: 'Ahalteke' });
   });
 
-  it.each([[{ created_at: '2024-05-01T10:00:00Z' }], [{ delta: 5 }], [{ delta: '5', created_at: '2024-05-01' }]])(
-    'fails the whole list on an element without its required fields: %j',
-    (bad) => {
-      expect(() => readBalanceHistory([{ delta: 1, created_at: '2024-05-01' }, bad])).toThrow(BalanceFormatError);
-    },
-  );
+  it.each([
+    [{ created_at: '2024-05-01T10:00:00Z' }],
+    [{ delta: 5 }],
+    [{ delta: '5', created_at: '2024-05-01' }],
+  ])('fails the whole list on an element without its required fields: %j', (bad) => {
+    expect(() => readBalanceHistory([{ delta: 1, created_at: '2024-05-01' }, bad])).toThrow(
+      BalanceFormatError,
+    );
+  });
 });
 
 describe('BalanceApi', () => {
@@ -49,8 +60,16 @@ describe('BalanceApi', () => {
 
   it.each([
     ['its server id', { id: 'w1', serverId: '1003' }, '/works/1003/pay'],
-    ['its local id when the server has not given one', { id: 'w1715000000000000', serverId: null }, '/works/w1715000000000000/pay'],
-    ['an id that cannot add path segments', { id: 'x', serverId: '../users/me' }, '/works/..%2Fusers%2Fme/pay'],
+    [
+      'its local id when the server has not given one',
+      { id: 'w1715000000000000', serverId: null },
+      '/works/w1715000000000000/pay',
+    ],
+    [
+      'an id that cannot add path segments',
+      { id: 'x', serverId: '../users/me' },
+      '/works/..%2Fusers%2Fme/pay',
+    ],
   ])('pays a work by %s', async (_label, work, path) => {
     const c = client(() => Promise.resolve({ balance: 12.7 }));
     await expect(new BalanceApi(c).payForWork(work)).resolves.toBe(12);
@@ -59,15 +78,23 @@ describe('BalanceApi', () => {
 
   it('turns a 409 into PaymentRejectedError and passes other failures through', async () => {
     await expect(
-      new BalanceApi(client(() => Promise.reject(new ApiError(409, { code: 'insufficient_balance' })))).payForWork({ id: 'a', serverId: 'a' }),
+      new BalanceApi(
+        client(() => Promise.reject(new ApiError(409, { code: 'insufficient_balance' }))),
+      ).payForWork({ id: 'a', serverId: 'a' }),
     ).rejects.toBeInstanceOf(PaymentRejectedError);
     const offline = new NetworkError('offline');
-    await expect(new BalanceApi(client(() => Promise.reject(offline))).payForWork({ id: 'a', serverId: 'a' })).rejects.toBe(offline);
-    await expect(new BalanceApi(client(() => Promise.reject(new ApiError(500)))).payForWork({ id: 'a', serverId: 'a' })).rejects.toBeInstanceOf(ApiError);
+    await expect(
+      new BalanceApi(client(() => Promise.reject(offline))).payForWork({ id: 'a', serverId: 'a' }),
+    ).rejects.toBe(offline);
+    await expect(
+      new BalanceApi(client(() => Promise.reject(new ApiError(500)))).payForWork({ id: 'a', serverId: 'a' }),
+    ).rejects.toBeInstanceOf(ApiError);
   });
 
   it('does not take an answer without the new balance as a payment', async () => {
-    await expect(new BalanceApi(client(() => Promise.resolve({ ok: true }))).payForWork({ id: 'a', serverId: 'a' })).rejects.toBeInstanceOf(BalanceFormatError);
+    await expect(
+      new BalanceApi(client(() => Promise.resolve({ ok: true }))).payForWork({ id: 'a', serverId: 'a' }),
+    ).rejects.toBeInstanceOf(BalanceFormatError);
   });
 
   it('reads the balance of the profile, 0 when absent', async () => {

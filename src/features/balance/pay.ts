@@ -19,7 +19,12 @@ export type PayingFlag = {
  * the button into "Top up balance". Any other failure leaves the work unpaid
  * and says so.
  */
-export async function payFromBalance(store: Store, workId: string, l: AppLocalizations, flag: PayingFlag): Promise<void> {
+export async function payFromBalance(
+  store: Store,
+  workId: string,
+  l: AppLocalizations,
+  flag: PayingFlag,
+): Promise<void> {
   if (flag.isPaying()) return;
   flag.setPaying(true);
   try {

@@ -4,9 +4,18 @@ import { AppLocalizationsEn } from '@/core/l10n/app-localizations';
 import type { SmsComposer } from '@/core/platform/sms';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/snack-bar-store';
 
-import { chosenTopUpAmount, composeTransferSms, formatPaymentNumber, sendTopUpSms, smsTransferUri } from './sms';
+import {
+  chosenTopUpAmount,
+  composeTransferSms,
+  formatPaymentNumber,
+  sendTopUpSms,
+  smsTransferUri,
+} from './sms';
 
-const composer = (compose: SmsComposer['compose'], openUri: SmsComposer['openUri'] = () => Promise.resolve(true)) => ({
+const composer = (
+  compose: SmsComposer['compose'],
+  openUri: SmsComposer['openUri'] = () => Promise.resolve(true),
+) => ({
   compose: jest.fn(compose),
   openUri: jest.fn(openUri),
 });
@@ -54,7 +63,10 @@ describe('composeTransferSms', () => {
     ['has no composer', null],
     ['answers anything but true', false],
   ])('opens the sms: address when the phone %s', async (_label, answer) => {
-    const c = composer(() => Promise.resolve(answer), () => Promise.resolve(false));
+    const c = composer(
+      () => Promise.resolve(answer),
+      () => Promise.resolve(false),
+    );
     await expect(composeTransferSms('99365102030', 20, c)).resolves.toBe(false);
     expect(c.openUri).toHaveBeenCalledWith('sms:0804?body=65102030%2020');
   });
@@ -64,7 +76,13 @@ describe('sendTopUpSms', () => {
   const l = new AppLocalizationsEn();
 
   it.each([
-    ['nothing opened', composer(() => Promise.resolve(null), () => Promise.resolve(false))],
+    [
+      'nothing opened',
+      composer(
+        () => Promise.resolve(null),
+        () => Promise.resolve(false),
+      ),
+    ],
     ['the composer failed', composer(() => Promise.reject(new Error('activity not found')))],
   ])('says "Couldn\'t open SMS" when %s', async (_label, c) => {
     await act(() => sendTopUpSms('99365102030', 20, l, c));
@@ -72,7 +90,14 @@ describe('sendTopUpSms', () => {
   });
 
   it('says nothing when the composer opened', async () => {
-    await act(() => sendTopUpSms('99365102030', null, l, composer(() => Promise.resolve(true))));
+    await act(() =>
+      sendTopUpSms(
+        '99365102030',
+        null,
+        l,
+        composer(() => Promise.resolve(true)),
+      ),
+    );
     expect(currentSnackBar()).toBeNull();
   });
 });

@@ -72,7 +72,7 @@ describe('BalanceNotifier', () => {
     else expect(announceBalanceCredited).not.toHaveBeenCalled();
   });
 
-  it("forgets the stored balance on sign-out, so the next account neither sees it nor hears it as a credit", async () => {
+  it('forgets the stored balance on sign-out, so the next account neither sees it nor hears it as a credit', async () => {
     const { store, prefs } = balanceStore({ balance: 50 });
     startBalanceSession(store);
     new SignedInNotifier(store).signOut();
@@ -96,7 +96,11 @@ describe('paying a work', () => {
     const notifier = new WorksNotifier(store);
     [...works].reverse().forEach((w) => notifier.insertAtTop(w));
     let paying = false;
-    const flag = { isPaying: () => paying, setPaying: jest.fn((v: boolean) => (paying = v)), isMounted: () => true };
+    const flag = {
+      isPaying: () => paying,
+      setPaying: jest.fn((v: boolean) => (paying = v)),
+      isMounted: () => true,
+    };
     return { store, prefs, flag, pay: (id: string) => payFromBalance(store, id, l, flag) };
   }
 

@@ -31,7 +31,11 @@ export const balanceTexts = {
       ru: 'Выберите номер — SMS на ' + amount + ' TMT откроется готовым',
       en: 'Pick a number — a ' + amount + ' TMT SMS opens ready',
     }),
-  hint: t('Belgi saýlaň — SMS taýýar açylar', 'Выберите номер — SMS откроется готовым', 'Pick a number — the SMS opens ready'),
+  hint: t(
+    'Belgi saýlaň — SMS taýýar açylar',
+    'Выберите номер — SMS откроется готовым',
+    'Pick a number — the SMS opens ready',
+  ),
   numbersFailed: t('Belgiler ýüklenmedi', 'Не удалось загрузить номера', "Couldn't load the numbers"),
   noNumbers: t(
     'Häzir balans doldurmak üçin belgi ýok. Çatda bize ýazyň.',
@@ -54,7 +58,11 @@ export const balanceTexts = {
     "Couldn't pay — check the internet and try again",
   ),
   lockedCount: (l: AppLocalizations, n: number, unitWord: string) =>
-    pick(l, { tk: 'Ýene ' + n + ' ' + unitWord, ru: 'Ещё ' + n + ' ' + unitWord, en: n + ' more ' + unitWord }),
+    pick(l, {
+      tk: 'Ýene ' + n + ' ' + unitWord,
+      ru: 'Ещё ' + n + ' ' + unitWord,
+      en: n + ' more ' + unitWord,
+    }),
   unlockAfterPayment: t(
     'Galan slaýdlar töleginden soň açylýar',
     'Остальные слайды откроются после оплаты',

@@ -101,3 +101,12 @@ export const docTypesProvider = atom((get) => requireHomeData(get).docTypes);
 export const docTypeConfigProvider = atom((get) => requireHomeData(get).docTypeConfig);
 export const homeLibraryDocsProvider = atom((get) => requireHomeData(get).libraryDocs);
 export const currentUserProvider = atom((get) => requireHomeData(get).profile);
+
+export type HomeDataStatus = 'ready' | 'loading' | 'failed';
+
+/** Whether the providers derived from the start data can be read now. */
+export const homeDataStatusProvider = atom<HomeDataStatus>((get) => {
+  const { outcome, last } = get(homeData.state);
+  if (outcome) return outcome.ok ? 'ready' : 'failed';
+  return last ? 'ready' : 'loading';
+});

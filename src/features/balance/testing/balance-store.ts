@@ -11,7 +11,9 @@ import { SecureTokenStore } from '@/core/storage/secure-token-store';
 export class FakeBalanceClient {
   readonly getJson = jest.fn((path: string): Promise<Record<string, unknown>> => this.answer(path));
   readonly getList = jest.fn((path: string): Promise<unknown[]> => this.answer(path));
-  readonly postJson = jest.fn((path: string, _body?: unknown): Promise<Record<string, unknown>> => this.answer(path));
+  readonly postJson = jest.fn((path: string, _body?: unknown): Promise<Record<string, unknown>> =>
+    this.answer(path),
+  );
   readonly delete = jest.fn((path: string): Promise<Record<string, unknown>> => this.answer(path));
   private readonly answers = new Map<string, () => Promise<unknown>>();
 

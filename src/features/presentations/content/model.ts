@@ -1,58 +1,13 @@
-import { isJsonMap, toOptString, type JsonMap } from '@/core/api/json';
+import type { ContentSlide, PresentationContent } from '../content-model';
 
-/** One slide's editable texts. */
-export type ContentSlide = {
-  readonly heading: string;
-  readonly paragraph: string;
-  readonly bullets: readonly string[];
-};
-
-/** The editable texts of a presentation; edits build a new value, never change one. */
-export type PresentationContent = {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly slides: readonly ContentSlide[];
-};
-
-export const EMPTY_CONTENT: PresentationContent = Object.freeze({ title: '', subtitle: '', slides: [] });
-
-function text(value: unknown): string {
-  return toOptString(value) ?? '';
-}
-
-export function readContentSlide(json: unknown): ContentSlide {
-  const o = isJsonMap(json) ? json : {};
-  const bullets = Array.isArray(o.bullets) ? o.bullets : [];
-  return {
-    heading: text(o.heading),
-    paragraph: text(o.paragraph),
-    // A null or an object in the list is not a text the user wrote; it is left out.
-    bullets: bullets.map(toOptString).filter((b): b is string => b !== undefined),
-  };
-}
-
-export function readContentSlides(json: unknown): ContentSlide[] {
-  return Array.isArray(json) ? json.map(readContentSlide) : [];
-}
-
-export function readPresentationContent(json: unknown): PresentationContent {
-  const o = isJsonMap(json) ? json : {};
-  return { title: text(o.title), subtitle: text(o.subtitle), slides: readContentSlides(o.slides) };
-}
-
-// Keys go out in one fixed order (title, subtitle, slides; heading, paragraph,
-// bullets) so a saved body reads the same however the content was built.
-export function contentSlideToJson(slide: ContentSlide): JsonMap {
-  return { heading: slide.heading, paragraph: slide.paragraph, bullets: [...slide.bullets] };
-}
-
-export function contentToJson(content: PresentationContent): JsonMap {
-  return {
-    title: content.title,
-    subtitle: content.subtitle,
-    slides: content.slides.map(contentSlideToJson),
-  };
-}
+export {
+  contentSlideToJson,
+  presentationContentToJson,
+  readContentSlide,
+  readPresentationContent,
+  type ContentSlide,
+  type PresentationContent,
+} from '../content-model';
 
 /** The text a page region edits: "title", "subtitle", or "<part>.<slide index>.heading|body". */
 export type ContentField = {

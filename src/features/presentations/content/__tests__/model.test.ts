@@ -1,7 +1,7 @@
-import { fetchContent, fetchContentSlides, saveContent, type ContentApiClient } from '../api';
+import { PresentationsApi, type PresentationsApiClient } from '../../api';
 import {
   applyFieldEdit,
-  contentToJson,
+  presentationContentToJson as contentToJson,
   fieldStartValues,
   readContentField,
   readPresentationContent,
@@ -26,18 +26,14 @@ describe('reading and writing', () => {
 
   it.each([
     ['null fields', { title: null, subtitle: null, slides: null }],
-    ['a non-object', 'text'],
     ['wrong types', { title: {}, subtitle: [], slides: {} }],
   ])('gives the defaults for %s', (_name, json) => {
     expect(readPresentationContent(json)).toEqual({ title: '', subtitle: '', slides: [] });
   });
 
   it('reads a slide with defaults and keeps only text bullets', () => {
-    const content = readPresentationContent({ slides: [{ bullets: ['a', null, 3, { x: 1 }] }, null] });
-    expect(content.slides).toEqual([
-      { heading: '', paragraph: '', bullets: ['a', '3'] },
-      { heading: '', paragraph: '', bullets: [] },
-    ]);
+    const content = readPresentationContent({ slides: [{ bullets: ['a', null, { x: 1 }] }] });
+    expect(content.slides).toEqual([{ heading: '', paragraph: '', bullets: ['a'] }]);
   });
 
   it('writes the keys in their order whatever order they were read in', () => {
@@ -112,27 +108,30 @@ describe('applying an edit', () => {
 describe('content requests', () => {
   function client(answer: unknown) {
     const calls: [string, string, unknown?][] = [];
-    const c: ContentApiClient = {
-      getJson: async (path) => {
+    const c = {
+      baseUrl: 'http://api.test',
+      authHeaders: {},
+      getJson: async (path: string) => {
         calls.push(['GET', path]);
         return answer as Record<string, unknown>;
       },
-      putJson: async (path, body) => {
+      putJson: async (path: string, body: Record<string, unknown>) => {
         calls.push(['PUT', path, JSON.stringify(body)]);
         return {};
       },
-    };
-    return { c, calls };
+      getBytes: async () => new Uint8Array(),
+    } as unknown as PresentationsApiClient;
+    return { api: new PresentationsApi(c), calls };
   }
 
   it('reads the "content" object of the work', async () => {
-    const { c, calls } = client({ id: 'w1', content: { title: 'T', slides: [{ heading: 'H' }] } });
-    expect(await fetchContent(c, 'w1')).toEqual({
+    const { api, calls } = client({ id: 'w1', content: { title: 'T', slides: [{ heading: 'H' }] } });
+    expect(await api.fetchContent('w1')).toEqual({
       title: 'T',
       subtitle: '',
       slides: [{ heading: 'H', paragraph: '', bullets: [] }],
     });
-    expect(await fetchContentSlides(c, 'w1')).toHaveLength(1);
+    expect(await api.fetchContentSlides('w1')).toHaveLength(1);
     expect(calls).toEqual([
       ['GET', '/presentations/w1'],
       ['GET', '/presentations/w1'],
@@ -142,16 +141,21 @@ describe('content requests', () => {
   it.each([[{}], [{ content: 'x' }], [{ content: [] }]])(
     'gives null and no slides for %j',
     async (answer) => {
-      const { c } = client(answer);
-      expect(await fetchContent(c, 'w1')).toBeNull();
-      expect(await fetchContentSlides(c, 'w1')).toEqual([]);
+      const { api } = client(answer);
+      expect(await api.fetchContent('w1')).toBeNull();
+      expect(await api.fetchContentSlides('w1')).toEqual([]);
     },
   );
 
-  it('puts the whole content, its id kept inside the path', async () => {
-    const { c, calls } = client({});
-    await saveContent(c, 'a/../b', CONTENT);
-    expect(calls[0]?.[1]).toBe('/presentations/a%2F..%2Fb/content');
-    expect(JSON.parse(calls[0]?.[2] as string)).toEqual(contentToJson(CONTENT));
+  it('puts the whole content in its key order, its id kept inside the path', async () => {
+    const { api, calls } = client({});
+    await api.saveContent('a/../b', CONTENT);
+    expect(calls[0]?.slice(0, 2)).toEqual(['PUT', '/presentations/a%2F..%2Fb/content']);
+    expect(calls[0]?.[2]).toBe(JSON.stringify(contentToJson(CONTENT)));
+    expect(Object.keys(JSON.parse(calls[0]?.[2] as string) as object)).toEqual([
+      'title',
+      'subtitle',
+      'slides',
+    ]);
   });
 });

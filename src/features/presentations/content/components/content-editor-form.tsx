@@ -56,7 +56,9 @@ export function ContentEditorForm({ content, field, onDone }: Props) {
     { color: colors.text, borderColor: colors.border, backgroundColor: colors.fieldFill },
   ];
   const save = () =>
-    onDone(applyFieldEdit(content, field, { text, bullets: withBullets ? bullets.map((b) => b.text) : undefined }));
+    onDone(
+      applyFieldEdit(content, field, { text, bullets: withBullets ? bullets.map((b) => b.text) : undefined }),
+    );
 
   return (
     <View testID="content-editor">

@@ -4,15 +4,16 @@ import { Profiler } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { imageCache } from '@/core/platform/image-cache';
 import { localeProvider } from '@/core/state/providers';
 import { renderWithApp } from '@/testing/app-wrapper';
 import { seededRandom } from '@/testing/seeded-random';
 
-import type { PlayerSlidePage } from '../components/player-slide';
+import type { ViewerPage } from '../../viewer/viewer-model';
 import { SlideshowPlayerScreen } from '../screens/slideshow-player-screen';
 import { TRANSITION_MS } from '../transitions';
 
-const page = (i: number): PlayerSlidePage => ({
+const page = (i: number): ViewerPage => ({
   imageUrl: `http://api.test/p/${i}.png`,
   thumbUrl: `http://api.test/p/${i}-t.png`,
   aspectRatio: 16 / 9,
@@ -20,17 +21,21 @@ const page = (i: number): PlayerSlidePage => ({
 });
 const pages = (n: number) => Array.from({ length: n }, (_, i) => page(i));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // As on a device once the next slide is precached: its image is in memory when it arrives.
+  jest.mocked(imageCache().peek).mockImplementation((url) => url);
+});
 afterEach(() => jest.useRealTimers());
 
-function renderPlayer(
+async function renderPlayer(
   n: number,
   { locale = 'en', onRender }: { locale?: string; onRender?: () => void } = {},
 ) {
   const store = createStore();
   store.set(localeProvider, locale);
   const onClose = jest.fn();
-  const precache = jest.fn<void, [PlayerSlidePage]>();
+  const precache = jest.fn<void, [ViewerPage]>();
   const ui = (
     <SlideshowPlayerScreen
       title="Suw howdany"
@@ -50,8 +55,11 @@ function renderPlayer(
     ),
     store,
   );
-  // The show starts after the first frame.
-  act(() => jest.advanceTimersByTime(20));
+  // The show starts after the first frame; the images' loads settle.
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+    await Promise.resolve();
+  });
   return { onClose, precache };
 }
 
@@ -71,8 +79,8 @@ function tapAt(fraction: number) {
   );
 }
 
-it('stops a one-page show with the controls, "Play again" and both arrows disabled', () => {
-  renderPlayer(1);
+it('stops a one-page show with the controls, "Play again" and both arrows disabled', async () => {
+  await renderPlayer(1);
   expect(controls().props.pointerEvents).toBe('none');
   advance(5000);
   expect(controls().props.pointerEvents).toBe('box-none');
@@ -82,8 +90,8 @@ it('stops a one-page show with the controls, "Play again" and both arrows disabl
   expect(counter()).toBe('1 / 1');
 });
 
-it('autoplays through the slides, precaching only the next one', () => {
-  const { precache } = renderPlayer(3);
+it('autoplays through the slides, precaching only the next one', async () => {
+  const { precache } = await renderPlayer(3);
   expect(precache.mock.calls.map(([p]) => p.imageUrl)).toEqual(['http://api.test/p/1.png']);
   advance(5000);
   expect(counter()).toBe('2 / 3');
@@ -93,8 +101,8 @@ it('autoplays through the slides, precaching only the next one', () => {
   expect(precache).toHaveBeenCalledTimes(2);
 });
 
-it('edge taps move and a middle tap shows the controls', () => {
-  renderPlayer(3);
+it('edge taps move and a middle tap shows the controls', async () => {
+  await renderPlayer(3);
   tapAt(0.8);
   expect(counter()).toBe('2 / 3');
   tapAt(0.2);
@@ -104,8 +112,8 @@ it('edge taps move and a middle tap shows the controls', () => {
   expect(screen.getByLabelText('Pause')).toBeTruthy();
 });
 
-it('closes on a downward fling', () => {
-  const { onClose } = renderPlayer(3);
+it('closes on a downward fling', async () => {
+  const { onClose } = await renderPlayer(3);
   act(() =>
     fireGestureHandler(getByGestureTestId('player.drag'), [
       { state: State.BEGAN, translationX: 0, translationY: 0 },
@@ -120,8 +128,8 @@ it.each([
   ['tk', 'Duruz', 'Her slaýd 5 sekunt', '5 sek'],
   ['ru', 'Пауза', 'Каждый слайд 5 секунд', '5 с'],
   ['en', 'Pause', 'Each slide 5 seconds', '5 s'],
-])('speaks %s', (locale, pause, chipLabel, chip) => {
-  renderPlayer(2, { locale });
+])('speaks %s', async (locale, pause, chipLabel, chip) => {
+  await renderPlayer(2, { locale });
   tapAt(0.5);
   expect(screen.getByLabelText(pause)).toBeTruthy();
   expect(screen.getByLabelText(chipLabel)).toBeTruthy();
@@ -133,21 +141,21 @@ it.each([
   [24, 24],
   [25, 1],
   [30, 1],
-])('%p slides draw %p progress segments', (n, segments) => {
-  renderPlayer(n);
+])('%p slides draw %p progress segments', async (n, segments) => {
+  await renderPlayer(n);
   expect(screen.queryAllByTestId(/^player\.progress\.segment\./)).toHaveLength(segments);
 });
 
-it('the chip cycles the seconds', () => {
-  renderPlayer(2);
+it('the chip cycles the seconds', async () => {
+  await renderPlayer(2);
   tapAt(0.5);
   fireEvent.press(screen.getByTestId('player.seconds'));
   expect(screen.getByText('8 s')).toBeTruthy();
 });
 
-it('commits to React only at the start and the end of a transition', () => {
+it('commits to React only at the start and the end of a transition', async () => {
   const commits: number[] = [];
-  renderPlayer(3, { onRender: () => commits.push(Date.now()) });
+  await renderPlayer(3, { onRender: () => commits.push(Date.now()) });
   advance(4000);
   commits.length = 0;
   const from = Date.now();
@@ -161,4 +169,15 @@ it('commits to React only at the start and the end of a transition', () => {
   expect(commits[1]! - commits[0]!).toBeLessThan(TRANSITION_MS + 32);
   // Reported in the closing note.
   process.stdout.write(`React commits during one transition: ${commits.length}\n`);
+});
+
+it('shows the dark box for a slide whose image fails', async () => {
+  jest.mocked(imageCache().peek).mockReturnValue(null);
+  jest.mocked(imageCache().load).mockImplementation(async (url) => {
+    if (url.endsWith('/0.png')) throw new Error('404');
+    return url;
+  });
+  await renderPlayer(2);
+  expect(screen.getByTestId('player.slide.0.failed')).toHaveStyle({ backgroundColor: '#1A1C22' });
+  jest.mocked(imageCache().load).mockImplementation(async (url) => url);
 });

@@ -1,17 +1,14 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { imageCache } from '@/core/platform/image-cache';
+import { CachedImage } from '@/core/ui/cached-image';
+
+import type { ViewerPage } from '../../viewer/viewer-model';
+
 export const FAILED_SLIDE_COLOR = '#1A1C22';
 
-export type PlayerSlidePage = {
-  readonly imageUrl: string;
-  readonly thumbUrl: string;
-  readonly aspectRatio: number;
-  readonly headers: Readonly<Record<string, string>>;
-};
-
-type Props = { page: PlayerSlidePage; width: number; height: number; testID?: string };
+type Props = { page: ViewerPage; width: number; height: number; testID?: string };
 
 /** The largest box of the page's aspect ratio that fits the screen. */
 export function fittedBox(aspect: number, width: number, height: number): { width: number; height: number } {
@@ -23,23 +20,33 @@ export function fittedBox(aspect: number, width: number, height: number): { widt
 /** One page image on the black screen: its thumbnail while the full image loads, a dark box if that fails. */
 export const PlayerSlide = memo(function PlayerSlide({ page, width, height, testID }: Props) {
   const [failed, setFailed] = useState(false);
+  // A precached slide is drawn at once; loading its thumbnail too would only cost a render mid-move.
+  const [needsThumb] = useState(() => imageCache().peek(page.imageUrl) === null);
   const box = fittedBox(page.aspectRatio, width, height);
-  const headers = { ...page.headers };
   return (
     <View style={styles.center} pointerEvents="none">
       <View style={box} testID={testID}>
         {failed ? (
           <View testID={testID && `${testID}.failed`} style={[StyleSheet.absoluteFill, styles.failed]} />
         ) : (
-          <Image
-            style={StyleSheet.absoluteFill}
-            source={{ uri: page.imageUrl, headers }}
-            placeholder={{ uri: page.thumbUrl, headers }}
-            placeholderContentFit="fill"
-            contentFit="fill"
-            transition={0}
-            onError={() => setFailed(true)}
-          />
+          <>
+            {needsThumb ? (
+              <CachedImage
+                url={page.thumbUrl}
+                headers={page.headers}
+                priority="low"
+                contentFit="fill"
+                style={StyleSheet.absoluteFill}
+              />
+            ) : null}
+            <CachedImage
+              url={page.imageUrl}
+              headers={page.headers}
+              contentFit="fill"
+              style={StyleSheet.absoluteFill}
+              onStatus={(status) => status === 'failed' && setFailed(true)}
+            />
+          </>
         )}
       </View>
     </View>

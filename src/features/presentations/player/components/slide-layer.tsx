@@ -4,10 +4,11 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { PlayerState } from '../slideshow-player';
 import { SLOW_ZOOM_END } from '../transitions';
 import { slowZoomStyle, transitionSlotStyles, type SlotStyles } from './frame-styles';
-import { PlayerSlide, type PlayerSlidePage } from './player-slide';
+import type { ViewerPage } from '../../viewer/viewer-model';
+import { PlayerSlide } from './player-slide';
 
 type Props = {
-  pages: readonly PlayerSlidePage[];
+  pages: readonly ViewerPage[];
   state: Pick<PlayerState, 'currentIndex' | 'previousIndex' | 'transition' | 'backwards'>;
   transitionValue: Animated.Value;
   progressValue: Animated.Value;

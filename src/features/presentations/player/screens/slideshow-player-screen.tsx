@@ -1,14 +1,15 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { imageCache } from '@/core/platform/image-cache';
 
 import type { PlayerGestureEffect } from '../gestures';
 import { SlideshowPlayer } from '../slideshow-player';
 import type { Scheduler } from '../timeline';
 import { PlayerControls } from '../components/player-controls';
 import { PlayerGestureSurface } from '../components/player-gesture-surface';
-import type { PlayerSlidePage } from '../components/player-slide';
+import type { ViewerPage } from '../../viewer/viewer-model';
 import { SlideLayer } from '../components/slide-layer';
 import { SlideProgressBar } from '../components/slide-progress-bar';
 import { useTimelineValue } from '../components/use-timeline-value';
@@ -16,16 +17,16 @@ import { useTimelineValue } from '../components/use-timeline-value';
 export type SlideshowPlayerScreenProps = {
   title: string;
   /** Never empty: the player is opened only over existing pages. */
-  pages: readonly PlayerSlidePage[];
+  pages: readonly ViewerPage[];
   onClose: () => void;
   /** For tests: a seeded source of the transitions and fake time. */
   random?: () => number;
   scheduler?: Scheduler;
-  precache?: (page: PlayerSlidePage) => void;
+  precache?: (page: ViewerPage) => void;
 };
 
-function precacheImage(page: PlayerSlidePage): void {
-  Image.prefetch(page.imageUrl, { headers: { ...page.headers } }).catch(() => undefined);
+function precacheImage(page: ViewerPage): void {
+  imageCache().prefetch(page.imageUrl, page.headers);
 }
 
 /** The full-screen slideshow: black, always starting at the first slide. */

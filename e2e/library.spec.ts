@@ -1,0 +1,61 @@
+import { expect, signInAs, test } from './fixtures';
+
+const AYNA = '+99361234567';
+
+test.describe('library', () => {
+  test('search, filter by type, sort by newest, open a document and bookmark it', async ({ page, api }) => {
+    void api;
+    await signInAs(page, AYNA);
+    await page.goto('/library');
+    await expect(page.getByTestId('library.count')).toBeVisible();
+    const total = Number((await page.getByTestId('library.count').innerText()).split(' ')[0]);
+    expect(total).toBeGreaterThanOrEqual(30);
+
+    await page.getByTestId('library.search').fill('ÝYL');
+    await expect(page.getByTestId('library.card.lib-103')).toBeVisible();
+    const found = Number((await page.getByTestId('library.count').innerText()).split(' ')[0]);
+    expect(found).toBeLessThan(total);
+    await page.getByTestId('library.search').fill('zzzz no such topic');
+    await expect(page.getByTestId('library.nothing-found')).toHaveText('Hiç zat tapylmady');
+    await page.getByTestId('library.search').fill('');
+
+    await page.getByTestId('library.chip.presentation').click();
+    await expect(page.getByTestId('library.card.lib-102')).toHaveCount(0);
+    await expect(page.getByTestId('library.card.lib-101')).toBeVisible();
+
+    await page.getByTestId('library.sort').click();
+    await page.getByTestId('library.sort.newest').click();
+    await expect(page.getByTestId('library.sort')).toContainText('Iň täze');
+
+    await page.getByTestId('library.search').fill('dessurlary');
+    await page.getByTestId('library.save.lib-101').click();
+    await expect(page.getByTestId('library.tabs.1')).toContainText('Saklananlar · 1');
+
+    await page.getByTestId('library.open.lib-101').click();
+    await expect(page).toHaveURL(/\/library\/doc\/lib-101$/);
+    await expect(page.getByTestId('library.doc.title')).toHaveText('Türkmen halkynyň milli dessurlary');
+    await expect(page.getByTestId('library.doc.bookmark')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('library.doc.bookmark').click();
+    await expect(page.getByTestId('library.doc.bookmark')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('a saved document that was never downloaded needs the internet to open', async ({
+    page,
+    context,
+    api,
+  }) => {
+    void api;
+    await signInAs(page, AYNA);
+    await page.goto('/library');
+    await page.getByTestId('library.search').fill('микроэкономики');
+    await page.getByTestId('library.save.lib-102').click();
+    await page.getByTestId('library.tabs.1').click();
+    await expect(page.getByTestId('library.status.lib-102')).toHaveText('Diňe saklanan · internet gerek');
+    await context.setOffline(true);
+    await expect(page.getByTestId('library.status.lib-102')).toHaveText('Açmak üçin internet gerek');
+    await page.getByTestId('library.open.lib-102').click();
+    await expect(page.getByText('Açmak üçin internet gerek').last()).toBeVisible();
+    await expect(page).toHaveURL(/\/library$/);
+    await context.setOffline(false);
+  });
+});

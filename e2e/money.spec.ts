@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import { API_URL, expect, setPreference, signInAs, test } from './fixtures';
+
+const PHONE = '+99361234567';
+const CHAT_KEYS = ['chat_owner', 'chat_messages', 'chat_seen_at'];
+
+async function openProfile(page: Page) {
+  await setPreference(page, 'locale', 'en');
+  await signInAs(page, PHONE);
+  await page.goto('/home');
+  await page.getByTestId('shell.tab.profile').click();
+  await expect(page.getByTestId('profile.screen')).toBeVisible({ timeout: 15_000 });
+}
+
+const storedChatKeys = (page: Page) =>
+  page.evaluate((keys) => keys.filter((k) => window.localStorage.getItem(k) !== null), CHAT_KEYS);
+
+test.describe('profile', () => {
+  test('shows the number and the balance; the history lists the movements', async ({ page, api }) => {
+    void api;
+    await openProfile(page);
+    await expect(page.getByText('+993 61 23 45 67')).toBeVisible();
+    await expect(page.getByTestId('balance.card.amount')).toHaveText('5 TMT');
+    await page.getByTestId('balance.card.history').click();
+    await page.waitForURL('**/balance');
+    await expect(page.getByTestId('balance.now')).toHaveText('5 TMT');
+    await expect(page.getByTestId('balance.movement.0')).toContainText('Возобновляемая энергетика');
+    await expect(page.getByTestId('balance.movement.0')).toContainText('\u221210 TMT');
+    await expect(page.getByText('Balance topped up').first()).toBeVisible();
+  });
+
+  test('signing out clears the stored chat and lands on /auth', async ({ page, api }) => {
+    void api;
+    for (const key of CHAT_KEYS) await setPreference(page, key, key === 'chat_seen_at' ? 1 : PHONE);
+    await openProfile(page);
+    await page.getByTestId('profile.sign-out').click();
+    await page.getByTestId('profile.sign-out-sheet.confirm').click();
+    await page.waitForURL('**/auth');
+    await expect(page.getByTestId('auth.language')).toBeVisible();
+    expect(await storedChatKeys(page)).toEqual([]);
+  });
+
+  test('deleting the account lands on /auth, and the account is gone from the server', async ({
+    page,
+    api,
+  }) => {
+    void api;
+    const token = await signInAs(page, PHONE);
+    await openProfile(page);
+    await page.getByTestId('profile.delete').click();
+    await expect(page.getByText(/^Your 7 works and everything saved in the library/)).toBeVisible();
+    await page.getByTestId('profile.delete-sheet.confirm').click();
+    await page.waitForURL('**/auth');
+    const me = await fetch(`${API_URL}/api/v0/users/me`, {
+      headers: {
+        'X-Client-Key': '00000000000000000000000000000000000000000000000000000000000000de',
+        Authorization: `Bearer ${token}`,
+      },
+    });
+    expect(me.status).toBe(401);
+  });
+
+  test('a deletion that cannot reach the server says so and stays', async ({ page, api }) => {
+    await openProfile(page);
+    await api.faults([{ method: 'DELETE', path: '/api/v0/users/me', kind: 'drop', count: -1 }]);
+    await page.getByTestId('profile.delete').click();
+    await page.getByTestId('profile.delete-sheet.confirm').click();
+    await expect(page.getByText('No connection. Please try again.')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/profile');
+  });
+});
+
+test('top-up: a payment number hands the ready SMS to the phone', async ({ page, api }) => {
+  void api;
+  await openProfile(page);
+  await page.getByTestId('balance.card.top-up').click();
+  await page.getByTestId('top-up.tile.50').click();
+  await expect(page.getByTestId('top-up.hint')).toHaveText('Pick a number — a 50 TMT SMS opens ready');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const requested: string[] = [];
+  cdp.on('Page.frameRequestedNavigation', (e) => requested.push(e.url));
+  await page.getByTestId('top-up.number.99365102030').click();
+  await expect.poll(() => requested).toContain('sms:0804?body=65102030%2050');
+  await expect(page.getByTestId('top-up.sheet')).toBeVisible();
+  await expect(page.getByText("Couldn't open SMS")).toHaveCount(0);
+});

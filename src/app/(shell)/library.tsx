@@ -1,0 +1,3 @@
+import { LibraryScreen } from '@/features/library/screens/library-screen';
+
+export default LibraryScreen;

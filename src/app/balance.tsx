@@ -1,0 +1,3 @@
+import { BalanceHistoryScreen } from '@/features/balance/screens/balance-history-screen';
+
+export default BalanceHistoryScreen;

@@ -1,0 +1,46 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { File } from 'expo-file-system';
+import * as ImagePicker from 'expo-image-picker';
+
+import type { FilePicker, PickedFile } from './types';
+
+export type { FilePicker, PickedFile } from './types';
+
+function lastSegment(uri: string): string {
+  const path = uri.split('?')[0] ?? uri;
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+// The pickers do not always report a size (older galleries); the copy they made does.
+function sizeOf(uri: string, reported: number | null | undefined): number {
+  if (typeof reported === 'number' && reported >= 0) return reported;
+  try {
+    return new File(uri).size ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+async function pickImage(): Promise<PickedFile | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  return { name: asset.fileName ?? lastSegment(asset.uri), uri: asset.uri, size: sizeOf(asset.uri, asset.fileSize) };
+}
+
+async function pickAny(): Promise<PickedFile | null> {
+  // Copied into the app's cache so the file stays readable after the picker's grant ends.
+  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true, multiple: false });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  return { name: asset.name || lastSegment(asset.uri), uri: asset.uri, size: sizeOf(asset.uri, asset.size) };
+}
+
+export const filePicker: FilePicker = {
+  pick: (kind) => (kind === 'image' ? pickImage() : pickAny()),
+};

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { FlatList } from 'react-native';
+
+import { createAppStore } from '@/core/state/app-store';
+import type { AppStore } from '@/core/state/providers';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { SecureTokenStore } from '@/core/storage/secure-token-store';
+import { homeDataLoadableProvider } from '@/features/home/home-data';
+import { renderWithApp } from '@/testing/app-wrapper';
+
+import { LibraryDocCover } from '../components/library-doc-cover';
+import type { LibraryDoc } from '../model';
+import { LibraryDownloadsNotifier, SavedLibraryNotifier } from '../state';
+import { LibraryDocPage } from './library-doc-page';
+import { SavedDocumentsView } from './saved-documents-view';
+
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => true }),
+}));
+
+const setNetwork = (NetInfo as unknown as { __setState: (s: object) => void }).__setState;
+
+const realFetch = globalThis.fetch;
+let requests: string[] = [];
+const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
+
+function serve(routes: Record<string, () => Response>): void {
+  globalThis.fetch = jest.fn(async (input: string) => {
+    const path = new URL(input, 'http://local').pathname.replace(/^\/api\/v0/, '');
+    requests.push(path);
+    return (routes[path] ?? (() => json(404, {})))();
+  }) as unknown as typeof fetch;
+}
+
+function makeStore(): AppStore {
+  return createAppStore(PreferencesStore.memory(), new SecureTokenStore());
+}
+
+const CATALOGUE = {
+  items: [
+    { id: 'a', type: 'referat', title: 'Taryh', file_url: '/files/a.docx' },
+    { id: 'b', type: 'presentation', title: 'Fizika' },
+  ],
+};
+
+beforeEach(() => {
+  requests = [];
+  setNetwork({ isConnected: true, type: 'wifi' });
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+
+describe('library cover', () => {
+  const doc: LibraryDoc = {
+    id: 'd1',
+    title: 'Taryh',
+    type: 'presentation',
+    language: 'tk',
+    unitCount: 4,
+    downloads: 0,
+    ageDays: 0,
+    description: '',
+    editableSizeMb: 0,
+    pdfSizeMb: 0,
+    previews: ['http://h/files/thumb-1.png', 'http://h/files/thumb-2.png'],
+    fileUrl: null,
+  };
+
+  it('shows spinners for pages the previews lack until the first swipe loads the detail', async () => {
+    serve({
+      '/library/d1': () =>
+        json(200, {
+          id: 'd1',
+          type: 'presentation',
+          slides: [1, 2, 3, 4].map((n) => ({
+            url: `/files/page-${n}.png`,
+            thumb_url: `/files/thumb-${n}.png`,
+          })),
+        }),
+    });
+    renderWithApp(<LibraryDocCover doc={doc} width={320} />, makeStore());
+    const pager = () => screen.getByTestId('library.cover.d1').findByType(FlatList);
+    const unknownPages = () =>
+      (pager().props.data as { index: number; address?: string }[])
+        .filter((p) => !p.address)
+        .map((p) => p.index);
+    expect(unknownPages()).toEqual([2, 3]);
+    expect(requests).toEqual([]);
+    fireEvent.scroll(pager(), {
+      nativeEvent: {
+        contentOffset: { x: 320, y: 0 },
+        contentSize: { width: 1280, height: 180 },
+        layoutMeasurement: { width: 320, height: 180 },
+      },
+    });
+    await waitFor(() => expect(requests).toEqual(['/library/d1']));
+    await waitFor(() => expect(unknownPages()).toEqual([]));
+    expect(screen.getByTestId('library.cover.d1.dots')).toBeTruthy();
+    // Lets the dots finish their 200 ms move inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  });
+});
+
+describe('saved documents', () => {
+  it('switches the status lines when the device goes offline, and nothing else', async () => {
+    serve({ '/library': () => json(200, CATALOGUE), '/doc-types': () => json(200, { items: [] }) });
+    const store = makeStore();
+    const unsub = store.sub(homeDataLoadableProvider, () => undefined);
+    new SavedLibraryNotifier(store).toggle('b');
+    new LibraryDownloadsNotifier(store).record('a', 'docx');
+    await waitFor(() => expect(store.get(homeDataLoadableProvider).state).toBe('hasData'));
+    renderWithApp(<SavedDocumentsView />, store);
+    await waitFor(() =>
+      expect(screen.getByTestId('library.status.a')).toHaveTextContent('Ýüklendi · DOCX ✓'),
+    );
+    expect(screen.getByTestId('library.status.b')).toHaveTextContent('Diňe saklanan · internet gerek');
+    const titlesOnline = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+
+    await act(async () => setNetwork({ isConnected: false, type: 'none' }));
+    expect(screen.getByTestId('library.status.a')).toHaveTextContent('Ýüklendi · açylýar');
+    expect(screen.getByTestId('library.status.b')).toHaveTextContent('Açmak üçin internet gerek');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string)).toEqual(
+      titlesOnline,
+    );
+    unsub();
+  });
+
+  it('counts a saved document that left the catalogue but does not show it', async () => {
+    serve({ '/library': () => json(200, CATALOGUE), '/doc-types': () => json(200, { items: [] }) });
+    const store = makeStore();
+    const unsub = store.sub(homeDataLoadableProvider, () => undefined);
+    new SavedLibraryNotifier(store).toggle('gone');
+    await waitFor(() => expect(store.get(homeDataLoadableProvider).state).toBe('hasData'));
+    renderWithApp(<SavedDocumentsView />, store);
+    await waitFor(() => expect(screen.getByTestId('library.saved.empty')).toBeTruthy());
+    unsub();
+  });
+});
+
+describe('document page', () => {
+  it('keeps the download bar away while the detail fails, and retries', async () => {
+    let fail = true;
+    serve({
+      '/library/x': () =>
+        fail
+          ? json(500, {})
+          : json(200, { id: 'x', type: 'referat', title: 'Taryh', file_url: '/files/x.docx' }),
+    });
+    renderWithApp(<LibraryDocPage id="x" />, makeStore());
+    await waitFor(() => expect(screen.getByTestId('library.doc.error')).toBeTruthy());
+    expect(screen.queryByTestId('library.doc.download')).toBeNull();
+    expect(screen.queryByTestId('library.doc.title')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByText('Gaýtadan synanyş'));
+    await waitFor(() => expect(screen.getByTestId('library.doc.title')).toHaveTextContent('Taryh'));
+  });
+});
