@@ -34,9 +34,14 @@ test.describe('works', () => {
     await expect(page.getByText('YESTERDAY', { exact: true })).toBeVisible();
     await expect(page.getByText('EARLIER', { exact: true })).toBeVisible();
     expect(await listCardIds(page)).toHaveLength(7);
-    expect(
-      await page.getByTestId('works.group.today').locator('[data-testid^="works.card."]').count(),
-    ).toBeGreaterThanOrEqual(1);
+    // Each group's label comes before its cards.
+    const order = await page
+      .locator('[data-testid^="works.group."], [data-testid^="works.card."]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
+    expect(order[0]).toBe('works.group.today');
+    const groups = order.filter((id) => id.startsWith('works.group.'));
+    const rank = ['today', 'yesterday', 'thisWeek', 'earlier'].map((g) => `works.group.${g}`);
+    expect([...groups].sort((a, b) => rank.indexOf(a) - rank.indexOf(b))).toEqual(groups);
   });
 
   async function deleteFromList(page: Page, id: string) {

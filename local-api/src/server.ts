@@ -14,6 +14,7 @@ import {
 import type { AnnounceCode, Ctx } from './context';
 import { registerControlRoutes } from './control';
 import { DEFAULT_DB_PATH, openDb } from './db';
+import { registerDeviceControlRoutes, registerDeviceRoutes } from './devices';
 import { FaultQueue, installFaults } from './faults';
 import {
   API_PREFIX,
@@ -28,6 +29,7 @@ import { OtpStore } from './otp';
 import { seedFixtures } from './seed';
 import { registerSlidesRoutes } from './slides/routes';
 import { registerWorksRoutes } from './works';
+import { prepareGenerationColumns, registerGenerationControl, registerGenerationRoutes } from './generation/routes';
 
 export const DEFAULT_CLIENT_KEY = '00000000000000000000000000000000000000000000000000000000000000de';
 
@@ -55,6 +57,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const fixedOtp = testMode && opts.fixedOtp && /^\d{6}$/.test(opts.fixedOtp) ? opts.fixedOtp : undefined;
   const db = openDb(opts.dbPath ?? DEFAULT_DB_PATH);
   prepareBalanceTables(db);
+  prepareGenerationColumns(db);
 
   const ctx: Ctx = {
     db,
@@ -98,6 +101,8 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       registerContentEditRoutes(api, ctx);
       registerBalanceRoutes(api, ctx);
       registerChatRoutes(api, ctx, chat, testMode ? null : (opts.announceChat ?? null));
+      registerDeviceRoutes(api, ctx);
+      registerGenerationRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
@@ -105,11 +110,13 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   if (testMode) {
     registerControlRoutes(app, ctx);
     registerChatControlRoutes(app, ctx, chat);
+    registerGenerationControl(app, ctx);
   } else {
     registerChatDevRoutes(app, ctx, chat);
   }
   // Also outside test mode: development needs a way to simulate a top-up.
   registerCreditControl(app, ctx);
+  if (testMode) registerDeviceControlRoutes(app, ctx);
 
   app.addHook('onClose', async () => {
     db.close();

@@ -12,6 +12,7 @@ describe('outside test mode', () => {
         ['POST', '/__control/reset'],
         ['GET', `/__control/otp?phone=${encodeURIComponent(AYNA)}`],
         ['POST', '/__control/session'],
+        ['POST', '/__control/works'],
       ] as const) {
         const body = method === 'POST' ? { faults: [{ status: 500 }], phone: AYNA } : undefined;
         expect((await api.control(method, path, body)).status).toBe(404);
@@ -181,5 +182,35 @@ describe('in test mode', () => {
 
   it('session refuses a malformed phone', async () => {
     expect((await api.control('POST', '/__control/session', { phone: '61234567' })).status).toBe(400);
+  });
+
+  describe('seeding works', () => {
+    const list = async () =>
+      (await (
+        await fetch(api.url('/api/v0/presentations'), {
+          headers: { 'x-client-key': KEY, authorization: `Bearer ${token}` },
+        })
+      ).json()) as { id: string; updated_at: string }[];
+
+    it('adds N works to the account, newest first', async () => {
+      const before = (await list()).length;
+      const res = await api.control('POST', '/__control/works', { phone: AYNA, count: 500 });
+      expect(res.status).toBe(200);
+      const works = await list();
+      expect(works).toHaveLength(before + 500);
+      const times = works.map((w) => Date.parse(w.updated_at));
+      expect([...times].sort((a, b) => b - a)).toEqual(times);
+    });
+
+    it.each([
+      ['no count', { phone: AYNA }],
+      ['a count of 0', { phone: AYNA, count: 0 }],
+      ['a fractional count', { phone: AYNA, count: 2.5 }],
+      ['too many', { phone: AYNA, count: 5001 }],
+      ['a bad phone', { phone: '123', count: 3 }],
+      ['a negative spacing', { phone: AYNA, count: 3, spacingMinutes: -1 }],
+    ])('refuses %s', async (_name, body) => {
+      expect((await api.control('POST', '/__control/works', body)).status).toBe(400);
+    });
   });
 });

@@ -139,6 +139,48 @@ describe('401 answers', () => {
     expect(server.seen).toHaveLength(2);
   });
 
+  it('a 401 for an older token repeats the request with the newer one and signs nobody out', async () => {
+    let token = 'old';
+    server.reply = (req, res) =>
+      req.headers.authorization === 'Bearer new' ? send(res, 200, '{"me":1}') : send(res, 401, '{}');
+    const on401 = jest.fn<() => void>();
+    const api = client({ tokenGetter: () => token, on401 });
+    const answer = api.getJson('/users/me');
+    // A new sign-in lands while the old token's request is on its way.
+    token = 'new';
+    await expect(answer).resolves.toEqual({ me: 1 });
+    expect(on401).not.toHaveBeenCalled();
+    expect(server.seen.map((r) => r.headers.authorization)).toEqual(['Bearer old', 'Bearer new']);
+  });
+
+  it.each(calls)(
+    '%s: two requests with the same token that both get 401 each sign out once and each repeat once',
+    async (_n, call) => {
+      let token: string | undefined = 'expired';
+      const answered = [0, 0];
+      server.reply = (req, res, i) => {
+        if (req.headers.authorization) {
+          answered[i % 2]!++;
+          // Hold the first answer until the second request has arrived, so both are in flight.
+          if (server.seen.length < 2) setTimeout(() => send(res, 401, '{}'), 30);
+          else send(res, 401, '{}');
+        } else send(res, 200, '[]');
+      };
+      const on401 = jest.fn<() => void>(() => {
+        token = undefined;
+      });
+      const api = client({ tokenGetter: () => token, on401 });
+      await Promise.allSettled([call(api), call(api)]);
+      expect(on401).toHaveBeenCalledTimes(2);
+      expect(server.seen.map((r) => r.headers.authorization)).toEqual([
+        'Bearer expired',
+        'Bearer expired',
+        undefined,
+        undefined,
+      ]);
+    },
+  );
+
   it('getList returns the repeated answer after a sign-out', async () => {
     server.reply = (_req, res, i) => (i === 0 ? send(res, 401, '{}') : send(res, 200, '[1,2]'));
     await expect(client({ tokenGetter: () => 'tok', on401: () => undefined }).getList('/x')).resolves.toEqual(
@@ -148,6 +190,18 @@ describe('401 answers', () => {
 });
 
 describe('decoding an object answer', () => {
+  it.each(['send', 'getList'] as const)(
+    '%s: an error body nested thousands of levels deep still gives ApiError',
+    async (kind) => {
+      const deep = '{"a":'.repeat(2500) + '1' + '}'.repeat(2500);
+      server.reply = (_req, res) => send(res, 500, deep);
+      const api = client();
+      const error = await failure(kind === 'send' ? api.getJson('/x') : api.getList('/x'));
+      expect(error).toBeInstanceOf(ApiError);
+      expect(String(error)).toMatch(/^ApiException\(500, \{a: \{a: .*…/);
+    },
+  );
+
   it('gives an empty map for 204 with no body', async () => {
     server.reply = (_req, res) => res.writeHead(204).end();
     await expect(client().delete('/works/1')).resolves.toEqual({});

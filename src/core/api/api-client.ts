@@ -184,10 +184,19 @@ export class ApiClient {
     return { method, url: this.urlFor(path), headers: this.jsonHeaders, body };
   }
 
+  /**
+   * A 401 speaks only for the token the request carried. While that token is
+   * still the session's (or the session has already ended, e.g. by a sibling
+   * request's 401), the callback signs out; once a newer token is in place the
+   * request is only repeated with it, so an old answer never ends a new session.
+   * Either way the request is repeated once.
+   */
   private async exchange(request: () => ApiRequest, timeoutMs: number): Promise<Answer> {
+    const sentWith = this.currentToken();
     const first = await this.attempt(request(), timeoutMs, true);
-    if (first.status !== 401 || this.currentToken() === undefined || !this.on401) return first;
-    await this.on401();
+    if (first.status !== 401 || sentWith === undefined || !this.on401) return first;
+    const now = this.currentToken();
+    if (now === undefined || now === sentWith) await this.on401();
     return this.attempt(request(), timeoutMs, true);
   }
 

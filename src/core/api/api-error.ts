@@ -85,15 +85,19 @@ export function isConnectionError(error: unknown): boolean {
   return error instanceof NetworkError || error instanceof TimeoutError;
 }
 
+/** Deeper structure than this shows as "…": a hostile body must not exhaust the stack. */
+const MAX_FORMAT_DEPTH = 32;
+
 /**
  * Renders a decoded JSON value the way the error's text form shows it:
  * `{key: value, other: [a, b]}` with strings unquoted.
  */
-export function formatJsonValue(value: unknown): string {
+export function formatJsonValue(value: unknown, depth = 0): string {
   if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(formatJsonValue).join(', ')}]`;
+  if (typeof value === 'object' && depth >= MAX_FORMAT_DEPTH) return '…';
+  if (Array.isArray(value)) return `[${value.map((v) => formatJsonValue(v, depth + 1)).join(', ')}]`;
   if (typeof value === 'object') {
-    const entries = Object.entries(value as JsonMap).map(([k, v]) => `${k}: ${formatJsonValue(v)}`);
+    const entries = Object.entries(value as JsonMap).map(([k, v]) => `${k}: ${formatJsonValue(v, depth + 1)}`);
     return `{${entries.join(', ')}}`;
   }
   if (typeof value === 'string') return value;

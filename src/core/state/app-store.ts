@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import { SessionStore } from '@/core/storage/session-store';
 import type { SecureTokenStore } from '@/core/storage/secure-token-store';
 import { migrateToken } from '@/core/storage/token-migration';
 
@@ -16,6 +17,8 @@ export type { AppStore } from './providers';
 /** A Jotai store with the two start-up presets in place (tests use it with memory stores). */
 export function createAppStore(prefs: PreferencesStore, tokenStore: SecureTokenStore): AppStore {
   const store = createStore();
+  // A sign-out whose token delete failed still holds: this start is signed out.
+  new SessionStore(prefs, tokenStore).finishPendingSignOut();
   store.set(sharedPreferencesProvider, prefs);
   store.set(secureTokenStoreProvider, tokenStore);
   store.set(appStoreHandleProvider, store);

@@ -3,6 +3,7 @@ import { createStore } from 'jotai';
 
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { AUTH_TOKEN_KEY, SECURE_TOKEN_OPTIONS, SecureTokenStore } from '@/core/storage/secure-token-store';
+import { migrateToken } from '@/core/storage/token-migration';
 
 import { createAppStore, openAppStore } from './app-store';
 import {
@@ -103,6 +104,38 @@ describe('signing in and out', () => {
     expect(secure.__store.has(AUTH_TOKEN_KEY)).toBe(false);
     expect(preferences.keys().sort()).toEqual(Object.keys(kept).sort());
     expect([preferences.getString('locale'), preferences.getInt('balance')]).toEqual(['ru', 40]);
+  });
+
+  it('a sign-out holds across a restart when the secure store refuses the delete', async () => {
+    const { store, preferences } = appStore({ auth_phone: PHONE }, 'tok');
+    secure.__failNext('delete');
+    new SignedInNotifier(store).signOut();
+    await settle();
+    expect(secure.__store.get(AUTH_TOKEN_KEY)).toBe('tok');
+
+    // The next start reads the token the store failed to delete.
+    const restarted = createAppStore(preferences, await migrateToken(preferences));
+    expect(restarted.get(signedInProvider)).toBe(false);
+    expect(restarted.get(sessionStoreProvider).token).toBeUndefined();
+    await settle();
+    expect(secure.__store.has(AUTH_TOKEN_KEY)).toBe(false);
+    expect(preferences.keys()).toEqual([]);
+  });
+
+  it('a new sign-in after such a sign-out survives the next restart', async () => {
+    const { store, preferences } = appStore({}, 'old');
+    secure.__failNext('delete');
+    new SignedInNotifier(store).signOut();
+    await settle();
+    new SignedInNotifier(store).signIn('fresh', PHONE);
+    await settle();
+    const restarted = createAppStore(preferences, await migrateToken(preferences));
+    expect(restarted.get(signedInProvider)).toBe(true);
+    expect(restarted.get(sessionStoreProvider).token).toBe('fresh');
+  });
+
+  it('reads the stored phone also while signed out', () => {
+    expect(appStore({ auth_phone: PHONE }).store.get(savedPhoneProvider)).toBe(PHONE);
   });
 
   it('signOut still drops the phone when the secure store refuses the delete', async () => {

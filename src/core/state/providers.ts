@@ -69,18 +69,26 @@ export class SignedInNotifier {
 
   /** Signs out at once; the stored session is cleared behind. */
   signOut(): void {
-    this.store.set(signedInProvider, false);
+    // Started before the flag flips (as in `signIn`): the token and phone are
+    // already gone from memory when anything recomputes from the flag.
     this.store.get(sessionStoreProvider).clear().catch(ignore);
+    this.store.set(signedInProvider, false);
   }
 }
 
-/** The signed-in phone ("+993…"); absent while signed out. */
-export const savedPhoneProvider = atom<string | undefined>((get) =>
-  get(signedInProvider) ? get(sessionStoreProvider).phone : undefined,
-);
+/**
+ * The stored phone ("+993…"), read again whenever the signed-in state changes.
+ * Sign-out removes it, so it is normally absent while signed out.
+ */
+export const savedPhoneProvider = atom<string | undefined>((get) => {
+  get(signedInProvider);
+  return get(sessionStoreProvider).phone;
+});
 
+// Signed out, a phone left behind (its removal failed) owns no chat: the chat belongs to a session.
 export const authSessionProvider = atom(
-  (get) => new AuthSession(get(sharedPreferencesProvider), get(savedPhoneProvider)),
+  (get) =>
+    new AuthSession(get(sharedPreferencesProvider), get(signedInProvider) ? get(savedPhoneProvider) : undefined),
 );
 
 const themeModeState = atom<ThemeChoice | null>(null);

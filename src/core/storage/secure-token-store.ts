@@ -3,6 +3,17 @@ import type { SecureBackend, SecureStoreOptions } from '@/core/platform/secure-s
 
 export const AUTH_TOKEN_KEY = 'auth_token';
 
+// The bearer token alphabet (RFC 6750 "b64token"): no spaces, brackets or quotes.
+const TOKEN_SHAPE = /^[A-Za-z0-9\-._~+/]+=*$/;
+
+/**
+ * Whether a stored value can be a session token. Leftovers of broken writes
+ * ("null", "[1]", "{}", white space) are no session and must not sign anyone in.
+ */
+export function isUsableToken(value: unknown): value is string {
+  return typeof value === 'string' && TOKEN_SHAPE.test(value) && value !== 'null' && value !== 'undefined';
+}
+
 /** The one set of options the token item is ever written with. */
 export const SECURE_TOKEN_OPTIONS: SecureStoreOptions = Object.freeze({
   appleAccessibility: 'whenUnlockedThisDeviceOnly',
@@ -22,7 +33,7 @@ export class SecureTokenStore {
 
   constructor(options?: SecureStoreOptions, token?: string, backend: SecureBackend = platformSecureBackend) {
     this.options = options;
-    this.cached = token ? token : undefined;
+    this.cached = isUsableToken(token) ? token : undefined;
     this.backend = backend;
   }
 
@@ -31,17 +42,17 @@ export class SecureTokenStore {
     return this.cached;
   }
 
-  /** Reads the stored token from the secure store; an empty value counts as none. */
+  /** Reads the stored token from the secure store; an empty or malformed value counts as none. */
   static async readToken(
     options: SecureStoreOptions,
     backend: SecureBackend = platformSecureBackend,
   ): Promise<string | undefined> {
     const value = await backend.getItem(AUTH_TOKEN_KEY, options);
-    return value ? value : undefined;
+    return isUsableToken(value) ? value : undefined;
   }
 
   async setToken(token: string): Promise<void> {
-    this.cached = token ? token : undefined;
+    this.cached = isUsableToken(token) ? token : undefined;
     if (!this.options) return;
     if (this.cached === undefined) {
       await this.backend.deleteItem(AUTH_TOKEN_KEY, this.options);

@@ -43,6 +43,16 @@ describe('migrateToken', () => {
     },
   );
 
+  it.each(['null', '[1]', '{}', '   ', ' tok', 'undefined', '"tok"'])(
+    'a stored token of %j is no session, from either store',
+    async (junk) => {
+      secure.__store.set(AUTH_TOKEN_KEY, junk);
+      expect((await migrateToken(prefsWithToken())).token).toBeUndefined();
+      secure.__reset();
+      expect((await migrateToken(prefsWithToken(junk))).token).toBeUndefined();
+    },
+  );
+
   it('wipes an unreadable secure item and starts signed out', async () => {
     secure.__store.set(AUTH_TOKEN_KEY, 'corrupt');
     secure.__failNext('get');

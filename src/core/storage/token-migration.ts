@@ -2,7 +2,7 @@ import { secureBackend as platformSecureBackend } from '@/core/platform/secure-s
 import type { SecureBackend } from '@/core/platform/secure-store/types';
 
 import type { PreferencesStore } from './preferences-store';
-import { AUTH_TOKEN_KEY, SECURE_TOKEN_OPTIONS, SecureTokenStore } from './secure-token-store';
+import { AUTH_TOKEN_KEY, isUsableToken, SECURE_TOKEN_OPTIONS, SecureTokenStore } from './secure-token-store';
 
 /**
  * Older installs kept the session token in the preferences. Move it into the
@@ -33,9 +33,9 @@ export async function migrateToken(
   }
 
   const prefsToken = prefs.getString(AUTH_TOKEN_KEY);
-  const token = secureToken ?? (prefsToken ? prefsToken : undefined);
+  const token = secureToken ?? (isUsableToken(prefsToken) ? prefsToken : undefined);
   try {
-    // An empty or non-text leftover carries no session: it is only removed.
+    // An empty, malformed or non-text leftover carries no session: it is only removed.
     if (token !== undefined) await backend.setItem(AUTH_TOKEN_KEY, token, options);
     await prefs.remove(AUTH_TOKEN_KEY);
   } catch {

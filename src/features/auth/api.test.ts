@@ -45,6 +45,7 @@ describe('AuthApi.verifyCode', () => {
     ['Invalid code. 2 attempts remaining', { kind: 'wrongCode', attemptsLeft: 2 }],
     ['0 attempts remaining', { kind: 'wrongCode', attemptsLeft: 0 }],
     ['code rejected (12 attempts remaining)', { kind: 'wrongCode', attemptsLeft: 12 }],
+    [`${'9'.repeat(309)} attempts remaining`, { kind: 'wrongCode', attemptsLeft: Number.MAX_SAFE_INTEGER }],
     ['too many attempts, request a new code', { kind: 'wrongCode', attemptsLeft: 0 }],
     // The phrases are matched as the server writes them.
     ['2 Attempts Remaining', { kind: 'expired' }],

@@ -43,11 +43,17 @@ export class AuthApi {
   }
 }
 
+/** A count of digits; one too long for an exact number saturates instead of becoming Infinity. */
+function readCount(digits: string): number {
+  const n = Number(digits);
+  return Number.isSafeInteger(n) ? n : Number.MAX_SAFE_INTEGER;
+}
+
 function readFailedCheck(body: Record<string, unknown> | undefined): VerifyResult {
   const raw = body?.err_message;
   const message = typeof raw === 'string' ? raw : '';
   const match = ATTEMPTS_REMAINING.exec(message);
-  if (match) return { kind: 'wrongCode', attemptsLeft: Number(match[1]) };
+  if (match) return { kind: 'wrongCode', attemptsLeft: readCount(match[1]!) };
   if (message.includes(TOO_MANY_ATTEMPTS)) return { kind: 'wrongCode', attemptsLeft: 0 };
   return { kind: 'expired' };
 }

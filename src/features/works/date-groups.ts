@@ -1,6 +1,7 @@
 import { pick, type AppLocalizations } from '@/core/l10n/app-localizations';
 import { calendarDaysBetween } from '@/core/l10n/dates';
 
+import type { ListEntry } from './animated-list-entries';
 import type { WorkItem } from './model';
 
 export type WorkDateGroup = 'today' | 'yesterday' | 'thisWeek' | 'earlier';
@@ -17,16 +18,27 @@ export function workDateGroup(updatedAt: Date, now: Date): WorkDateGroup {
 
 export type WorkGroup = { group: WorkDateGroup; works: WorkItem[] };
 
-/** Groups in the order of their first work; works keep the list's order inside a group. */
-export function groupWorksByDate(works: readonly WorkItem[], now: Date): WorkGroup[] {
-  const groups = new Map<WorkDateGroup, WorkItem[]>();
-  for (const work of works) {
-    const group = workDateGroup(work.updatedAt, now);
+/** Groups in the order of their first member; members keep the list's order inside a group. */
+function groupByDate<T>(items: readonly T[], dateOf: (item: T) => Date, now: Date): [WorkDateGroup, T[]][] {
+  const groups = new Map<WorkDateGroup, T[]>();
+  for (const item of items) {
+    const group = workDateGroup(dateOf(item), now);
     const members = groups.get(group);
-    if (members) members.push(work);
-    else groups.set(group, [work]);
+    if (members) members.push(item);
+    else groups.set(group, [item]);
   }
-  return [...groups].map(([group, members]) => ({ group, works: members }));
+  return [...groups];
+}
+
+export function groupWorksByDate(works: readonly WorkItem[], now: Date): WorkGroup[] {
+  return groupByDate(works, (w) => w.updatedAt, now).map(([group, members]) => ({ group, works: members }));
+}
+
+export type WorkEntrySection = { group: WorkDateGroup; data: ListEntry<WorkItem>[] };
+
+/** The list's rows as date sections, for a section list; a row shrinking away stays in its group. */
+export function groupEntriesByDate(entries: readonly ListEntry<WorkItem>[], now: Date): WorkEntrySection[] {
+  return groupByDate(entries, (e) => e.item.updatedAt, now).map(([group, data]) => ({ group, data }));
 }
 
 export function workDateGroupLabel(l: AppLocalizations, group: WorkDateGroup): string {

@@ -89,12 +89,37 @@ it('Undo puts the work back at its place and asks the server to restore it after
   expect(fakeClient.calls).toEqual(['DELETE /works/s-b', 'POST /works/s-b/restore']);
 });
 
-it('ignores a failed restore after Undo', async () => {
-  fakeClient.onPost = () => Promise.reject(new Error('offline'));
-  await deleteWorkWithUndo(context(), workB());
-  snacks[0]!.onAction!();
-  await flush();
-  expect(ids()).toEqual(['a', 'b', 'c']);
+describe('a failed restore after Undo', () => {
+  it('takes the work out again, fetches the list and says so', async () => {
+    fakeClient.onPost = () => Promise.reject(new Error('offline'));
+    fakeClient.list = async () => [
+      { id: 's-a', topic: 'a', updated_at: '2024-05-10T12:00:00Z', status: 'ready' },
+      { id: 's-c', topic: 'c', updated_at: '2024-05-09T12:00:00Z', status: 'ready' },
+    ];
+    await deleteWorkWithUndo(context(), workB());
+    snacks[0]!.onAction!();
+    expect(ids()).toEqual(['a', 'b', 'c']);
+    await flush();
+    expect(ids()).not.toContain('b');
+    expect(fakeClient.calls).toEqual(['DELETE /works/s-b', 'POST /works/s-b/restore', 'GET /presentations']);
+    expect(snacks.map((s) => s.message)).toEqual([
+      'Work deleted',
+      "Couldn't bring the work back — it stays deleted.",
+    ]);
+  });
+
+  it('is not sent when the server refused the delete: the work never left', async () => {
+    const refusal = deferred<unknown>();
+    fakeClient.onDelete = () => refusal.promise;
+    const deleting = deleteWorkWithUndo(context(), workB());
+    await flush();
+    snacks[0]!.onAction!();
+    refusal.reject(new Error('500'));
+    await deleting;
+    await flush();
+    expect(ids()).toEqual(['a', 'b', 'c']);
+    expect(fakeClient.calls).toEqual(['DELETE /works/s-b']);
+  });
 });
 
 it('puts the work back and says so when the server refuses', async () => {

@@ -5,7 +5,7 @@ import { activeJobProvider, clearActiveJobIfWork, isActiveJobWork } from './acti
 import { worksApiProvider } from './api';
 import { showDeleteWorkSheet } from './components/delete-work-sheet';
 import type { WorkItem } from './model';
-import { WorksNotifier, worksSession, type Store } from './state';
+import { refreshWorks, WorksNotifier, worksSession, type Store } from './state';
 import { worksTexts } from './texts';
 
 type SnackBar = (options: SnackBarOptions) => void;
@@ -53,8 +53,8 @@ export async function deleteWorkWithUndo(
   afterDelete?.();
 
   const serverKnowsIt = !(beingWritten && work.serverId === null);
-  // Settles when the server has answered the delete; a restore must not overtake it.
-  let deleteSettled: Promise<unknown> = Promise.resolve();
+  // Settles (true when the server deleted it) once the delete is answered; a restore must not overtake it.
+  let deleteSettled: Promise<boolean> = Promise.resolve(true);
   let undone = false;
 
   snack({
@@ -68,7 +68,19 @@ export async function deleteWorkWithUndo(
             if (!sameSession()) return;
             undone = true;
             notifier.restoreAt(index, work);
-            void deleteSettled.then(() => api.restoreWork(serverId)).catch(() => undefined);
+            void deleteSettled.then(async (deleted) => {
+              // A refused delete already left the work where it was on the server.
+              if (!deleted) return;
+              try {
+                await api.restoreWork(serverId);
+              } catch {
+                if (!sameSession()) return;
+                // The server still has it deleted: show the list as the server has it.
+                notifier.removeById(work.id);
+                refreshWorks(store);
+                snack({ message: worksTexts.restoreFailed(l), durationMs: DELETE_FAILED_SNACK_MS });
+              }
+            });
           },
         }),
   });
@@ -76,7 +88,10 @@ export async function deleteWorkWithUndo(
   if (!serverKnowsIt) return true;
 
   const deletion = api.deleteWork(serverId);
-  deleteSettled = deletion.catch(() => undefined);
+  deleteSettled = deletion.then(
+    () => true,
+    () => false,
+  );
   try {
     await deletion;
     return true;

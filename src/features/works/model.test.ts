@@ -108,6 +108,13 @@ describe('parseIsoDateTime', () => {
   ])('reads %s as local time', (_, text, expected) => {
     expect(parseIsoDateTime(text)?.getTime()).toBe(expected.getTime());
   });
+
+  it.each(['275761-01-01', '+275761-01-01T00:00:00Z', '-271822-01-01T00:00:00', '275760-09-13T00:00:00-01:00'])(
+    'reads %s, past what a date holds, as unparsable',
+    (text) => {
+      expect(parseIsoDateTime(text)).toBeNull();
+    },
+  );
 });
 
 describe('copyWith', () => {

@@ -3,7 +3,14 @@ import { createStore } from 'jotai';
 import type * as MockProviders from './testing/mock-providers';
 import { stateProviders, fakeClient } from './testing/mock-providers';
 import { deferred, FakeWorksClient } from './testing/fake-works-client';
-import { noWorkPaidProvider, startWorksSync, worksProvider, WorksNotifier, type WorkPayment } from './state';
+import {
+  noWorkPaidProvider,
+  startWorksSync,
+  worksLoadProvider,
+  worksProvider,
+  WorksNotifier,
+  type WorkPayment,
+} from './state';
 import { aLocalWork, aWork } from './testing/work-fixture';
 import { workPrice } from './model';
 
@@ -100,6 +107,88 @@ describe('session', () => {
     expect(ids()).toEqual(['a']);
     expect(fakeClient.calls).toHaveLength(2);
     stop();
+  });
+});
+
+describe('load state', () => {
+  const load = () => store.get(worksLoadProvider);
+
+  it('is loading until the server answers, then loaded, also for an empty list', async () => {
+    const answer = deferred<unknown[]>();
+    fakeClient.list = () => answer.promise;
+    expect(load()).toBe('loading');
+    const sync = notifier.syncWithServer();
+    expect(load()).toBe('loading');
+    answer.resolve([]);
+    await sync;
+    expect(load()).toBe('loaded');
+  });
+
+  it('fails without touching the list, and a retry loads it', async () => {
+    notifier.insertAtTop(aLocalWork({ id: 'local' }));
+    fakeClient.list = async () => Promise.reject(new Error('offline'));
+    await notifier.syncWithServer();
+    expect(load()).toBe('failed');
+    expect(ids()).toEqual(['local']);
+
+    fakeClient.list = async () => [serverWork('a', '2024-01-01T00:00:00Z')];
+    const retry = notifier.syncWithServer();
+    expect(load()).toBe('loading');
+    await retry;
+    expect(load()).toBe('loaded');
+  });
+
+  it('follows the newest fetch, not a slow older one', async () => {
+    const first = deferred<unknown[]>();
+    const second = deferred<unknown[]>();
+    const answers = [first, second];
+    fakeClient.list = () => answers.shift()!.promise;
+    const older = notifier.syncWithServer();
+    const newer = notifier.syncWithServer();
+    second.resolve([]);
+    await newer;
+    first.reject(new Error('timeout'));
+    await older;
+    expect(load()).toBe('loaded');
+  });
+
+  it('has nothing to load while signed out, and starts over on sign-in', async () => {
+    fakeClient.list = async () => Promise.reject(new Error('offline'));
+    await notifier.syncWithServer();
+    expect(load()).toBe('failed');
+    store.set(stateProviders.signedInProvider, false);
+    expect(load()).toBe('loaded');
+    await notifier.syncWithServer();
+    expect(fakeClient.calls).toHaveLength(1);
+    store.set(stateProviders.signedInProvider, true);
+    expect(load()).toBe('loading');
+  });
+});
+
+describe('refresh triggers', () => {
+  it('fetches again on each trigger while signed in, and stops when unsubscribed', async () => {
+    const listeners: { foreground?: () => void; reconnect?: () => void } = {};
+    const unsubscribed: string[] = [];
+    const stop = startWorksSync(store, {
+      onForeground: (l) => {
+        listeners.foreground = l;
+        return () => unsubscribed.push('foreground');
+      },
+      onReconnect: (l) => {
+        listeners.reconnect = l;
+        return () => unsubscribed.push('reconnect');
+      },
+    });
+    expect(fakeClient.calls).toHaveLength(1);
+    listeners.foreground?.();
+    listeners.reconnect?.();
+    expect(fakeClient.calls).toHaveLength(3);
+
+    store.set(stateProviders.signedInProvider, false);
+    listeners.foreground?.();
+    expect(fakeClient.calls).toHaveLength(3);
+    stop();
+    expect(unsubscribed).toEqual(['foreground', 'reconnect']);
   });
 });
 

@@ -35,6 +35,24 @@ export const worksProvider = atom<readonly WorkItem[]>((get) => {
   return held !== null && held.session === session ? held.works : EMPTY;
 });
 
+/**
+ * Where the server's list stands for this session: `loading` until the first
+ * answer (and while a retry runs), `failed` when the last fetch failed,
+ * `loaded` once the server has answered. Signed out there is nothing to load.
+ */
+export type WorksLoadState = 'loading' | 'loaded' | 'failed';
+
+const heldLoadAtom = atom<{ session: WorksSession; state: WorksLoadState } | null>(null);
+// Only the newest fetch may say how loading went; one counter per store.
+const fetchSeqAtom = atom(() => ({ seq: 0 }));
+
+export const worksLoadProvider = atom<WorksLoadState>((get) => {
+  const session = get(worksSessionAtom);
+  const held = get(heldLoadAtom);
+  if (held !== null && held.session === session) return held.state;
+  return session.signedIn ? 'loading' : 'loaded';
+});
+
 /** True until the user has paid for a work (also with no works at all): the first work is cheaper. */
 export const noWorkPaidProvider = atom((get) => !get(worksProvider).some((w) => w.paid));
 
@@ -65,20 +83,32 @@ export class WorksNotifier {
     return works;
   }
 
+  private setLoad(session: WorksSession, state: WorksLoadState): void {
+    this.store.set(heldLoadAtom, { session, state });
+  }
+
   /**
    * Replaces the server's part of the list with what it lists now. Works the
    * server does not know (started here, or gone from the server) stay until
-   * the next session. A failed fetch changes nothing and says nothing.
+   * the next session. A failed fetch leaves the list as it is; only the load
+   * state says it failed, so views can offer a retry.
    */
   async syncWithServer(): Promise<void> {
     const session = this.store.get(worksSessionAtom);
+    if (!session.signedIn) return;
+    const counter = this.store.get(fetchSeqAtom);
+    const seq = ++counter.seq;
+    const isLatest = () => counter.seq === seq && this.store.get(worksSessionAtom) === session;
+    this.setLoad(session, 'loading');
     let fetched: WorkItem[];
     try {
       fetched = await this.store.get(worksApiProvider).fetchWorks();
     } catch {
+      if (isLatest()) this.setLoad(session, 'failed');
       return;
     }
     if (this.store.get(worksSessionAtom) !== session) return;
+    if (isLatest()) this.setLoad(session, 'loaded');
     const fetchedIds = new Set(fetched.map((w) => w.id));
     const kept = this.state.filter((w) => w.serverId === null || !fetchedIds.has(w.serverId));
     const merged = [...kept, ...fetched].sort((a, b) => b.updatedAt.getTime() - a.updatedAt.getTime());
@@ -151,15 +181,29 @@ export class WorksNotifier {
   }
 }
 
+/** Fetches the list again when signed in (a retry, the app back in front, the network back). */
+export function refreshWorks(store: Store): void {
+  void new WorksNotifier(store).syncWithServer();
+}
+
+/** Moments besides sign-in at which the list is fetched again; each returns its unsubscribe function. */
+export type WorksRefreshTriggers = {
+  onForeground?: (listener: () => void) => () => void;
+  onReconnect?: (listener: () => void) => () => void;
+};
+
 /**
  * Fills the list from the server now when signed in and again after every
- * sign-in; signing out empties it. Returns the unsubscribe function.
+ * sign-in, and on each of the given triggers; signing out empties it.
+ * Returns the unsubscribe function.
  */
-export function startWorksSync(store: Store): () => void {
-  const syncIfSignedIn = () => {
-    if (store.get(worksSessionAtom).signedIn) void new WorksNotifier(store).syncWithServer();
-  };
-  const unsubscribe = store.sub(worksSessionAtom, syncIfSignedIn);
+export function startWorksSync(store: Store, triggers: WorksRefreshTriggers = {}): () => void {
+  const syncIfSignedIn = () => refreshWorks(store);
+  const unsubscribers = [
+    store.sub(worksSessionAtom, syncIfSignedIn),
+    triggers.onForeground?.(syncIfSignedIn),
+    triggers.onReconnect?.(syncIfSignedIn),
+  ];
   syncIfSignedIn();
-  return unsubscribe;
+  return () => unsubscribers.forEach((unsubscribe) => unsubscribe?.());
 }

@@ -15,5 +15,18 @@ export const worksTexts = {
       ru: 'Не удалось удалить. Попробуйте ещё раз.',
       en: "Couldn't delete. Try again.",
     }),
+  restoreFailed: (l: AppLocalizations) =>
+    pick(l, {
+      tk: 'Iş yzyna gaýtarylmady — ol pozuldy.',
+      ru: 'Не удалось вернуть работу — она удалена.',
+      en: "Couldn't bring the work back — it stays deleted.",
+    }),
+  loadFailed: (l: AppLocalizations) =>
+    pick(l, {
+      tk: 'Işleriňiz ýüklenmedi. Internedi barlaň.',
+      ru: 'Не удалось загрузить работы. Проверьте интернет.',
+      en: "Couldn't load your works. Check your connection.",
+    }),
+  loading: (l: AppLocalizations) => pick(l, { tk: 'Ýüklenýär…', ru: 'Загрузка…', en: 'Loading…' }),
   tmt: (price: number) => `${price} TMT`,
 };

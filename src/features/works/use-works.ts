@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
+import { selectAtom } from 'jotai/utils';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAppLocalizations } from '@/core/l10n';
 
@@ -27,15 +28,31 @@ export function useDeleteWork(): (work: WorkItem, afterDelete?: () => void) => P
   );
 }
 
-/** Opens a work where its state belongs: writing page, result page or work page. */
+/**
+ * Opens a work where its state belongs: writing page, result page or work
+ * page. The job is read at the tap, so the callback stays the same while a
+ * generation ticks and the list's cards need not re-render.
+ */
 export function useOpenWork(): (work: WorkItem) => void {
   const router = useRouter();
-  const job = useAtomValue(activeJobProvider);
-  return useCallback((work) => router.push(routePath(workOpenPath(work, isActiveJobWork(job, work.id)))), [router, job]);
+  const store = useStore();
+  return useCallback(
+    (work) =>
+      router.push(routePath(workOpenPath(work, isActiveJobWork(store.get(activeJobProvider), work.id)))),
+    [router, store],
+  );
 }
 
-/** The job's progress for a work's card, or null when the work is not the one being written. */
-export function useJobProgress(): (work: WorkItem) => number | null {
-  const job = useAtomValue(activeJobProvider);
-  return useCallback((work) => (job !== null && job.work.id === work.id ? job.progress : null), [job]);
+/**
+ * The job's progress for one card, or null when its work is not the one
+ * being written. Each card watches only its own slice, so a progress tick
+ * re-renders the one card it moves.
+ */
+export function useWorkJobProgress(workId: string): number | null {
+  const slice = useMemo(
+    () =>
+      selectAtom(activeJobProvider, (job) => (job !== null && job.work.id === workId ? job.progress : null)),
+    [workId],
+  );
+  return useAtomValue(slice);
 }

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n';
@@ -9,10 +10,11 @@ import { TextLinkButton } from '@/core/ui/text-link-button';
 import { useNow } from '@/features/works/clock';
 import { HomeWorkCard } from '@/features/works/components/home-work-card';
 import { textStyle } from '@/core/ui/text-style';
+import { WorksLoadFailedLine, WorksLoading } from '@/features/works/components/works-load-views';
 import { estimateText } from '@/features/works/doc-types';
-import { worksProvider } from '@/features/works/state';
+import { worksLoadProvider, worksProvider } from '@/features/works/state';
 import { worksTexts } from '@/features/works/texts';
-import { useDeleteWork, useJobProgress, useOpenWork } from '@/features/works/use-works';
+import { useDeleteWork, useOpenWork } from '@/features/works/use-works';
 
 export const HOME_WORKS_LIMIT = 4;
 
@@ -22,10 +24,11 @@ export function HomeWorksSection() {
   const colors = useAppColors();
   const l = useAppLocalizations();
   const works = useAtomValue(worksProvider);
+  const load = useAtomValue(worksLoadProvider);
   const now = useNow();
   const openWork = useOpenWork();
   const deleteWork = useDeleteWork();
-  const jobProgress = useJobProgress();
+  const newest = useMemo(() => works.slice(0, HOME_WORKS_LIMIT), [works]);
 
   return (
     <View>
@@ -46,7 +49,11 @@ export function HomeWorksSection() {
           <View style={styles.spacer} />
         )}
       </View>
-      {works.length === 0 ? (
+      {works.length === 0 && load === 'loading' ? (
+        <WorksLoading testID="home.works-loading" />
+      ) : works.length === 0 && load === 'failed' ? (
+        <WorksLoadFailedLine testID="home.works-failed" />
+      ) : works.length === 0 ? (
         <View style={styles.empty} testID="home.no-works">
           <Text style={[styles.emptyTitle, { color: colors.text }]}>
             {pick(l, { tk: 'entek iş ýok', ru: 'пока нет работ', en: 'no work yet' })}
@@ -55,15 +62,8 @@ export function HomeWorksSection() {
         </View>
       ) : (
         <View style={styles.list}>
-          {works.slice(0, HOME_WORKS_LIMIT).map((work) => (
-            <HomeWorkCard
-              key={work.id}
-              work={work}
-              jobProgress={jobProgress(work)}
-              now={now}
-              onOpen={() => openWork(work)}
-              onDelete={() => void deleteWork(work)}
-            />
+          {newest.map((work) => (
+            <HomeWorkCard key={work.id} work={work} now={now} onOpen={openWork} onDelete={deleteWork} />
           ))}
         </View>
       )}

@@ -30,11 +30,12 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const NOW = new Date(2024, 4, 15, 12, 0);
 
-async function setup(workCount: number, banners: unknown[] = []) {
+async function setup(workCount: number, banners: unknown[] = [], sync = true) {
   Object.assign(fakeClient, new FakeWorksClient());
   fakeClient.onGetJson = async () => ({ items: banners });
   const store = createStore();
   const notifier = new WorksNotifier(store);
+  if (sync) await notifier.syncWithServer();
   for (let i = workCount; i >= 1; i--) notifier.insertAtTop(aWork({ id: `w${i}`, topic: `Work ${i}` }));
   renderScreen(<HomeScreen />, store, NOW);
   await act(async () => {
@@ -59,6 +60,31 @@ it('without works, tells how to start and how long the first one takes', async (
   expect(screen.getByText('no work yet')).toBeTruthy();
   expect(screen.getByText('Tap “+” below — your first work will be ready in 1–5 minutes.')).toBeTruthy();
   expect(screen.queryByText('All')).toBeNull();
+});
+
+describe('before the works have come', () => {
+  it('shows a loading state, not "no work yet", while the server has not answered', async () => {
+    await setup(0, [], false);
+    expect(screen.getByTestId('home.works-loading')).toBeTruthy();
+    expect(screen.queryByText('no work yet')).toBeNull();
+  });
+
+  it('says the load failed with a retry that fetches again', async () => {
+    const store = await setup(0, [], false);
+    fakeClient.list = async () => Promise.reject(new Error('offline'));
+    await act(async () => {
+      await new WorksNotifier(store).syncWithServer();
+    });
+    expect(screen.getByText("Couldn't load your works. Check your connection.")).toBeTruthy();
+    expect(screen.queryByText('no work yet')).toBeNull();
+
+    fakeClient.list = async () => [];
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home.works-failed.retry'));
+    });
+    expect(fakeClient.calls.filter((c) => c === 'GET /presentations')).toHaveLength(2);
+    expect(screen.getByText('no work yet')).toBeTruthy();
+  });
 });
 
 it('shows banners by position with one dot each, and only table links react', async () => {

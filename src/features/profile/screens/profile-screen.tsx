@@ -6,7 +6,7 @@ import LogOut from 'lucide-react-native/icons/log-out';
 import Sun from 'lucide-react-native/icons/sun';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Switch, View, useColorScheme } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View, useColorScheme, type SwitchProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readyNoticeTexts, useAppLocalizations } from '@/core/l10n';
@@ -40,7 +40,15 @@ export function ProfileScreen() {
   const lightOn = lightThemeSwitchOn(themeMode, system);
   const setLight = (on: boolean) => new ThemeModeNotifier(store).set(themeChoiceForSwitch(on));
   const setNotify = (on: boolean) => void new NotificationsEnabledNotifier(store).setEnabled(on);
-  const switchColors = { false: colors.border, true: colors.accent };
+  // The web switch takes the "on" thumb colour under its own name.
+  const switchLook = (on: boolean): SwitchProps => {
+    const thumb = on ? colors.onAccent : colors.muted;
+    return {
+      trackColor: { false: colors.border, true: colors.accent },
+      thumbColor: thumb,
+      ...{ activeThumbColor: thumb },
+    };
+  };
 
   const ask = async (run: () => Promise<void>) => {
     if (asking.current) return;
@@ -106,8 +114,7 @@ export function ProfileScreen() {
               testID="profile.notifications.switch"
               value={notifyOn}
               onValueChange={setNotify}
-              trackColor={switchColors}
-              thumbColor={colors.surface}
+              {...switchLook(notifyOn)}
               accessibilityLabel={profileTexts.notifications(l)}
             />
           }
@@ -123,8 +130,7 @@ export function ProfileScreen() {
               testID="profile.theme.switch"
               value={lightOn}
               onValueChange={setLight}
-              trackColor={switchColors}
-              thumbColor={colors.surface}
+              {...switchLook(lightOn)}
               accessibilityLabel={profileTexts.lightTheme(l)}
             />
           }

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { relativeTimeLabel, useAppLocalizations } from '@/core/l10n';
@@ -5,6 +6,7 @@ import { useAppColors, withAlpha } from '@/core/theme';
 
 import type { WorkItem } from '../model';
 import { worksTexts } from '../texts';
+import { useWorkJobProgress } from '../use-works';
 import { PriceChip } from './price-chip';
 import { RowPressable } from './row-pressable';
 import { SwipeableWorkRow } from './swipeable-work-row';
@@ -13,13 +15,22 @@ import { WorkCover } from './work-cover';
 
 export type HomeWorkCardProps = {
   work: WorkItem;
-  jobProgress: number | null;
   now: Date;
-  onOpen: () => void;
-  onDelete: () => void;
+  /** Called with the card's work; pass the same function to every card so unchanged cards skip re-rendering. */
+  onOpen: (work: WorkItem) => void;
+  /** Its result (the delete flow's outcome) is not awaited. */
+  onDelete: (work: WorkItem) => unknown;
 };
 
-export function HomeWorkCard({ work, jobProgress, now, onOpen, onDelete }: HomeWorkCardProps) {
+export const HomeWorkCard = memo(function HomeWorkCard({
+  work,
+  now,
+  onOpen: openWork,
+  onDelete: deleteWork,
+}: HomeWorkCardProps) {
+  const jobProgress = useWorkJobProgress(work.id);
+  const onOpen = useCallback(() => openWork(work), [openWork, work]);
+  const onDelete = useCallback(() => void deleteWork(work), [deleteWork, work]);
   const colors = useAppColors();
   const l = useAppLocalizations();
   const isJob = jobProgress !== null;
@@ -67,7 +78,7 @@ export function HomeWorkCard({ work, jobProgress, now, onOpen, onDelete }: HomeW
       </RowPressable>
     </SwipeableWorkRow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

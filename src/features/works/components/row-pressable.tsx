@@ -1,5 +1,5 @@
-// The gesture system's own press, so a swipe of the row cancels the tap instead of opening the work.
-import { Pressable, type PressableProps } from 'react-native-gesture-handler';
+// A swipe of the row takes the touch from this press (the row claims it on a horizontal move), so it cancels the tap.
+import { Pressable, type PressableProps } from 'react-native';
 
 import { useRowAccessibilityActions, useRowPress } from './swipe-progress';
 

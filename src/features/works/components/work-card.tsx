@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { relativeTimeLabel, unitCountPhrase, useAppLocalizations } from '@/core/l10n';
@@ -5,6 +6,7 @@ import { AppRadii, typeColor, useAppColors } from '@/core/theme';
 
 import type { WorkItem } from '../model';
 import { worksTexts } from '../texts';
+import { useWorkJobProgress } from '../use-works';
 import { PriceChip } from './price-chip';
 import { RowPressable } from './row-pressable';
 import { StatusChip } from './status-chip';
@@ -16,14 +18,22 @@ import { WritingProgress } from './writing-progress';
 
 export type WorkCardProps = {
   work: WorkItem;
-  /** The job's progress when this card's work is being written now, else null. */
-  jobProgress: number | null;
   now: Date;
-  onOpen: () => void;
-  onDelete: () => void;
+  /** Called with the card's work; pass the same function to every card so unchanged cards skip re-rendering. */
+  onOpen: (work: WorkItem) => void;
+  /** Its result (the delete flow's outcome) is not awaited. */
+  onDelete: (work: WorkItem) => unknown;
 };
 
-export function WorkCard({ work, jobProgress, now, onOpen, onDelete }: WorkCardProps) {
+export const WorkCard = memo(function WorkCard({
+  work,
+  now,
+  onOpen: openWork,
+  onDelete: deleteWork,
+}: WorkCardProps) {
+  const jobProgress = useWorkJobProgress(work.id);
+  const onOpen = useCallback(() => openWork(work), [openWork, work]);
+  const onDelete = useCallback(() => void deleteWork(work), [deleteWork, work]);
   const colors = useAppColors();
   const l = useAppLocalizations();
   const isJob = jobProgress !== null;
@@ -78,7 +88,7 @@ export function WorkCard({ work, jobProgress, now, onOpen, onDelete }: WorkCardP
       </View>
     </SwipeableWorkRow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: { paddingBottom: 12 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { hideSnackBar } from '@/core/ui/snack-bar';
@@ -49,13 +49,36 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('shows the empty view with the way to create a work', () => {
+const answer = async (list: () => Promise<unknown[]>) => {
+  fakeClient.list = list;
+  await act(async () => {
+    await new WorksNotifier(store).syncWithServer();
+  });
+};
+
+it('shows the empty view with the way to create a work once the server listed none', async () => {
   setup([]);
+  expect(screen.getByTestId('works.loading')).toBeTruthy();
+  expect(screen.queryByText('No work yet')).toBeNull();
+  await answer(async () => []);
   expect(screen.getByText('No work yet')).toBeTruthy();
   expect(screen.getByText("Let's start together!")).toBeTruthy();
   fireEvent.press(screen.getByText('Create work'));
   expect(mockRouter.navigate).toHaveBeenCalledWith('/home');
   expect(screen.queryByTestId('works.tabs')).toBeNull();
+});
+
+it('on a failed load shows the error view, and "Try again" fetches the list', async () => {
+  setup([]);
+  await answer(async () => Promise.reject(new Error('offline')));
+  expect(screen.getByText("Couldn't load your works. Check your connection.")).toBeTruthy();
+  expect(screen.queryByText('No work yet')).toBeNull();
+
+  fakeClient.list = async () => [{ id: 's1', topic: 'Back again', status: 'ready' }];
+  await act(async () => {
+    fireEvent.press(screen.getByText('Try again'));
+  });
+  expect(cardIds()).toEqual(['s1']);
 });
 
 it('shows only tabs that match a work, and keeps the selected one when its works go', () => {
@@ -87,10 +110,19 @@ it('groups cards by local date, in list order', () => {
     { id: 'c', updatedAt: new Date(2024, 4, 12) },
     { id: 'd', updatedAt: new Date(2024, 3, 1) },
   ]);
-  const groups = ['today', 'yesterday', 'thisWeek', 'earlier'].map((g) =>
-    screen.getByTestId(`works.group.${g}`),
-  );
-  expect(groups.map((g) => within(g).queryAllByTestId(/^works\.card\./).length)).toEqual([1, 1, 1, 1]);
+  const order = screen
+    .queryAllByTestId(/^works\.(group|card)\./)
+    .map((n) => String(n.props.testID).replace(/^works\./, ''));
+  expect(order).toEqual([
+    'group.today',
+    'card.a',
+    'group.yesterday',
+    'card.b',
+    'group.thisWeek',
+    'card.c',
+    'group.earlier',
+    'card.d',
+  ]);
   expect(screen.getByText('TODAY')).toBeTruthy();
   expect(screen.getByText('YESTERDAY')).toBeTruthy();
   expect(screen.getByText('THIS WEEK')).toBeTruthy();

@@ -1,32 +1,91 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n';
 import { pick } from '@/core/l10n/app-localizations';
 import { AppTextStyles, useAppColors } from '@/core/theme';
 import { EmptyStateView } from '@/core/ui/empty-state-view';
-
-import { useNow } from '../clock';
-import { AnimatedWorkList } from '../components/animated-work-list';
-import { BackAppBar } from '../components/back-app-bar';
 import { textStyle } from '@/core/ui/text-style';
+
+import type { ListEntry } from '../animated-list-entries';
+import { useNow } from '../clock';
+import { AnimatedListItem } from '../components/animated-list-item';
+import { BackAppBar } from '../components/back-app-bar';
+import { useAnimatedEntries } from '../components/use-animated-entries';
 import { WorkCard } from '../components/work-card';
 import { WorkTabChips } from '../components/work-tab-chips';
-import { groupWorksByDate, workDateGroupLabel } from '../date-groups';
+import { WorksLoadFailed, WorksLoading } from '../components/works-load-views';
+import { groupEntriesByDate, workDateGroupLabel, type WorkEntrySection } from '../date-groups';
 import type { WorkItem } from '../model';
 import { matchesTab, type MyWorkTab } from '../my-work-tabs';
-import { worksProvider } from '../state';
+import { worksLoadProvider, worksProvider } from '../state';
 import { worksTexts } from '../texts';
-import { useDeleteWork, useJobProgress, useOpenWork } from '../use-works';
+import { useDeleteWork, useOpenWork } from '../use-works';
+
+/**
+ * Rows kept mounted beyond the screen: the window is the screen plus half a
+ * screen each way, enough to scroll without blank space.
+ */
+const WINDOW_SIZE = 2;
+/** About one phone screen of cards; the list counts a section's header and footer as rows too. */
+const FIRST_BATCH = 12;
 
 export function MyWorkScreen() {
   const colors = useAppColors();
   const l = useAppLocalizations();
   const works = useAtomValue(worksProvider);
+  const load = useAtomValue(worksLoadProvider);
   const [tab, setTab] = useState<MyWorkTab>('all');
+  const now = useNow();
+  const openWork = useOpenWork();
+  const deleteWork = useDeleteWork();
+
+  const tabWorks = useMemo(() => works.filter((w) => matchesTab(tab, w)), [works, tab]);
+  const { entries, drop } = useAnimatedEntries(tabWorks);
+  const sections = useMemo(() => groupEntriesByDate(entries, now), [entries, now]);
+
+  const renderItem = useCallback<SectionListRenderItem<ListEntry<WorkItem>, WorkEntrySection>>(
+    ({ item }) => (
+      <WorkListRow entry={item} now={now} onOpen={openWork} onDelete={deleteWork} onGone={drop} />
+    ),
+    [now, openWork, deleteWork, drop],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: WorkEntrySection }) => (
+      <Text
+        testID={`works.group.${section.group}`}
+        style={[AppTextStyles.overline, styles.groupLabel, { color: colors.muted }]}
+      >
+        {workDateGroupLabel(l, section.group).toUpperCase()}
+      </Text>
+    ),
+    [colors.muted, l],
+  );
+
+  const hasWorks = works.length > 0;
+  const header = (
+    <>
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        {worksTexts.myWork(l)}
+      </Text>
+      {hasWorks ? (
+        <>
+          <View style={styles.gap12} />
+          <WorkTabChips works={works} selected={tab} onSelect={setTab} />
+          <View style={styles.gap8} />
+        </>
+      ) : load === 'loading' ? (
+        <WorksLoading testID="works.loading" />
+      ) : load === 'failed' ? (
+        <WorksLoadFailed testID="works.load-failed" />
+      ) : (
+        <NoWorkYet />
+      )}
+    </>
+  );
 
   return (
     <SafeAreaView
@@ -34,62 +93,53 @@ export function MyWorkScreen() {
       edges={['top', 'left', 'right']}
     >
       <BackAppBar />
-      <ScrollView contentContainerStyle={styles.content} testID="works.screen">
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-          {worksTexts.myWork(l)}
-        </Text>
-        {works.length === 0 ? (
-          <NoWorkYet />
-        ) : (
-          <>
-            <View style={styles.gap12} />
-            <WorkTabChips works={works} selected={tab} onSelect={setTab} />
-            <View style={styles.gap8} />
-            <TabWorks works={works.filter((w) => matchesTab(tab, w))} />
-          </>
-        )}
-      </ScrollView>
+      <SectionList
+        testID="works.screen"
+        sections={hasWorks ? sections : []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        ListHeaderComponent={header}
+        ListEmptyComponent={hasWorks && entries.length === 0 ? <NoWorksInTab /> : null}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.content}
+        initialNumToRender={FIRST_BATCH}
+        maxToRenderPerBatch={FIRST_BATCH}
+        windowSize={WINDOW_SIZE}
+      />
     </SafeAreaView>
   );
 }
 
-function TabWorks({ works }: { works: readonly WorkItem[] }) {
+const keyOf = (entry: ListEntry<WorkItem>) => entry.key;
+
+type WorkListRowProps = {
+  entry: ListEntry<WorkItem>;
+  now: Date;
+  onOpen: (work: WorkItem) => void;
+  onDelete: (work: WorkItem) => unknown;
+  onGone: (key: string) => void;
+};
+
+/** One card of the list; the same props skip it, so a change to one work re-renders one row. */
+const WorkListRow = memo(function WorkListRow({ entry, now, onOpen, onDelete, onGone }: WorkListRowProps) {
+  const gone = useCallback(() => onGone(entry.key), [onGone, entry.key]);
+  return (
+    <View style={styles.row}>
+      <AnimatedListItem phase={entry.phase} onGone={gone}>
+        <WorkCard work={entry.item} now={now} onOpen={onOpen} onDelete={onDelete} />
+      </AnimatedListItem>
+    </View>
+  );
+});
+
+function NoWorksInTab() {
   const colors = useAppColors();
   const l = useAppLocalizations();
-  const now = useNow();
-  const openWork = useOpenWork();
-  const deleteWork = useDeleteWork();
-  const jobProgress = useJobProgress();
-
-  if (works.length === 0) {
-    return (
-      <Text testID="works.tab-empty" style={[styles.tabEmpty, { color: colors.muted }]}>
-        {pick(l, { tk: 'Bu ýerde iş ýok', ru: 'Здесь пока нет работ', en: 'No works here yet' })}
-      </Text>
-    );
-  }
   return (
-    <>
-      {groupWorksByDate(works, now).map(({ group, works: members }) => (
-        <View key={group} style={styles.group} testID={`works.group.${group}`}>
-          <Text style={[AppTextStyles.overline, styles.groupLabel, { color: colors.muted }]}>
-            {workDateGroupLabel(l, group).toUpperCase()}
-          </Text>
-          <AnimatedWorkList
-            works={members}
-            renderWork={(work) => (
-              <WorkCard
-                work={work}
-                jobProgress={jobProgress(work)}
-                now={now}
-                onOpen={() => openWork(work)}
-                onDelete={() => void deleteWork(work)}
-              />
-            )}
-          />
-        </View>
-      ))}
-    </>
+    <Text testID="works.tab-empty" style={[styles.tabEmpty, { color: colors.muted }]}>
+      {pick(l, { tk: 'Bu ýerde iş ýok', ru: 'Здесь пока нет работ', en: 'No works here yet' })}
+    </Text>
   );
 }
 
@@ -128,7 +178,7 @@ const styles = StyleSheet.create({
   gap12: { height: 12 },
   gap8: { height: 8 },
   tabEmpty: { ...textStyle('sans', 16, '400', 22), padding: 20 },
-  group: { paddingHorizontal: 20 },
-  groupLabel: { marginTop: 12, marginBottom: 8 },
+  row: { paddingHorizontal: 20 },
+  groupLabel: { marginTop: 12, marginBottom: 8, paddingHorizontal: 20 },
   together: { ...textStyle('sans', 15, '600', 20), textAlign: 'center' },
 });

@@ -1,0 +1,36 @@
+type Action = () => void;
+
+export const BOOT_PATH = '/';
+
+const isBoot = (location: string) => location === BOOT_PATH || location === '';
+
+/**
+ * Holds actions that navigate until the router has left the boot screen:
+ * the boot screen moves on by replacing its location, which would drop a
+ * page pushed before it. Held actions run one frame after the first move away.
+ */
+export class BootGate {
+  private held: Action[] = [];
+
+  constructor(
+    private location: string,
+    private readonly nextFrame: (run: () => void) => void = (run) => {
+      setTimeout(run, 0);
+    },
+  ) {}
+
+  run(action: Action): void {
+    if (isBoot(this.location)) this.held.push(action);
+    else action();
+  }
+
+  locationChanged(location: string): void {
+    this.location = location;
+    if (isBoot(location) || this.held.length === 0) return;
+    const actions = this.held;
+    this.held = [];
+    this.nextFrame(() => {
+      for (const action of actions) action();
+    });
+  }
+}
