@@ -62,7 +62,7 @@ test.describe('library', () => {
     await page.getByTestId('download-sheet.save').click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('Turkmen-halkynyn-milli-dessurlary.pptx');
-    const bytes = await fs.readFile((await file.path())!);
+    const bytes = await fs.readFile(await file.path());
     const zip = await JSZip.loadAsync(bytes);
     expect(zip.file('ppt/presentation.xml')).not.toBeNull();
     await expect(page.getByText('Ýüklendi: Turkmen-halkynyn-milli-dessurlary.pptx')).toBeVisible();
