@@ -1,4 +1,8 @@
+import { StyleSheet, Text, View } from 'react-native';
+
 import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import { useAppColors } from '@/core/theme';
+import { textStyle } from '@/core/ui/text-style';
 import { showAppBottomSheet } from '@/core/ui/app-bottom-sheet';
 import { hideSnackBar, showSnackBar } from '@/core/ui/snack-bar-store';
 import type { AppStore } from '@/core/state/app-store';
@@ -11,6 +15,31 @@ import { exportTexts } from './texts';
 
 const SNACK_MS = 4000;
 
+function DownloadSheetBadge({ text }: { text: string }) {
+  const colors = useAppColors();
+  return (
+    <View style={badgeStyles.row}>
+      <Text
+        testID="download-sheet.badge"
+        style={[badgeStyles.text, { color: colors.accent, backgroundColor: colors.accentSurface }]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const badgeStyles = StyleSheet.create({
+  row: { alignItems: 'center' },
+  text: {
+    ...textStyle('sans', 14, '600', 18),
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 999,
+    overflow: 'hidden',
+  },
+});
+
 /** Opens the download sheet; what it closes with is shown in a snack bar. */
 export async function showDownloadSheet(
   l: AppLocalizations,
@@ -22,8 +51,15 @@ export async function showDownloadSheet(
   const result = await showAppBottomSheet<string>({
     title: exportTexts.title(l),
     testID: 'download-sheet.frame',
+    header: options.badge ? <DownloadSheetBadge text={options.badge} /> : undefined,
     content: (close) => (
-      <DownloadSheetBody fileStem={fileStem} formats={formats} loader={loader} options={options} close={close} />
+      <DownloadSheetBody
+        fileStem={fileStem}
+        formats={formats}
+        loader={loader}
+        options={options}
+        close={close}
+      />
     ),
   });
   if (result) {
@@ -38,7 +74,11 @@ export function showWorkDownloadSheet(l: AppLocalizations, store: AppStore, work
 }
 
 /** Straight to the share sheet, with a snack bar while the file is prepared. */
-export async function shareWithProgress(l: AppLocalizations, loader: FileLoader | null, fileName: string): Promise<void> {
+export async function shareWithProgress(
+  l: AppLocalizations,
+  loader: FileLoader | null,
+  fileName: string,
+): Promise<void> {
   hideSnackBar();
   if (!loader) {
     showSnackBar({ message: exportTexts.shareFailed(l), durationMs: SNACK_MS });
