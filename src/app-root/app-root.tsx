@@ -2,6 +2,7 @@ import { Provider } from 'jotai';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { TapLockOverlay } from '@/core/navigation/tap-lock-overlay';
 import { AppThemeProvider, useAppFonts } from '@/core/theme';
 import { BottomSheetHost } from '@/core/ui/app-bottom-sheet';
 import { SnackBarHost } from '@/core/ui/snack-bar';
@@ -9,6 +10,7 @@ import { SnackBarHost } from '@/core/ui/snack-bar';
 import { BalanceForegroundRefresh } from './balance-foreground-refresh';
 import { startApp, type AppStore } from './start-app';
 import { NoticeListeners } from './notice-listeners';
+import { DocumentLanguage } from './document-language';
 import { ReadyJobWatcher } from './ready-job-watcher';
 import { StartupErrorView } from './startup-error-view';
 
@@ -38,9 +40,11 @@ export function AppRoot({ children }: { children: ReactNode }) {
       <Provider store={started.store}>
         <AppThemeProvider>
           {children}
+          <DocumentLanguage />
           <ReadyJobWatcher />
           <NoticeListeners />
           <BalanceForegroundRefresh />
+          <TapLockOverlay />
           <BottomSheetHost />
           <SnackBarHost />
         </AppThemeProvider>
