@@ -4,7 +4,15 @@ import { expect, setPreference, signInAs, test } from './fixtures';
 
 const PHONE = '+99361234567';
 
-type StoredNotice = { id: string; kind: string; title: string; body: string; at: string; target: string; read: boolean };
+type StoredNotice = {
+  id: string;
+  kind: string;
+  title: string;
+  body: string;
+  at: string;
+  target: string;
+  read: boolean;
+};
 
 // Notices as the app stores them once the seeded works were written and the admin replied.
 function notices(now: Date): StoredNotice[] {
@@ -19,22 +27,37 @@ function notices(now: Date): StoredNotice[] {
       target: '1003',
       read: false,
     },
-    { id: 'chat', kind: 'adminReplied', title: 'The admin replied', body: '“Salam!”', at: minutesAgo(2), target: '', read: false },
+    {
+      id: 'chat',
+      kind: 'adminReplied',
+      title: 'The admin replied',
+      body: '“Salam!”',
+      at: minutesAgo(2),
+      target: '',
+      read: false,
+    },
   ];
 }
 
 async function openHome(page: Page, locale = 'en') {
   await setPreference(page, 'locale', locale);
   // Only on the first load: later loads must find what the app stored since.
-  await page.addInitScript((text) => {
-    if (window.localStorage.getItem('notices') === null) window.localStorage.setItem('notices', JSON.stringify(text));
-  }, JSON.stringify(notices(new Date())));
+  await page.addInitScript(
+    (text) => {
+      if (window.localStorage.getItem('notices') === null)
+        window.localStorage.setItem('notices', JSON.stringify(text));
+    },
+    JSON.stringify(notices(new Date())),
+  );
   await signInAs(page, PHONE);
   await page.goto('/home');
   await expect(page.getByTestId('home.bell')).toBeVisible({ timeout: 15_000 });
 }
 
-test('the bell shows its dot; the list opens a work; "Mark all read" clears the dot and goes', async ({ page, api }) => {
+test('the bell shows its dot; the list opens a work; "Mark all read" clears the dot and goes', async ({
+  page,
+  api,
+}) => {
   void api;
   await openHome(page);
   await expect(page.getByTestId('home.bell.dot')).toBeVisible();
@@ -64,7 +87,6 @@ test('the bell shows its dot; the list opens a work; "Mark all read" clears the 
   await expect(page.getByTestId('home.bell')).toBeVisible();
   await expect(page.getByTestId('home.bell.dot')).toHaveCount(0);
   await expect(page.getByLabel('Notifications', { exact: true })).toBeVisible();
-
 });
 
 test('without notices the list says where they will come from', async ({ page, api }) => {
@@ -74,4 +96,42 @@ test('without notices the list says where they will come from', async ({ page, a
   await page.goto('/notifications');
   await expect(page.getByText('Пока уведомлений нет')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Прочитать все')).toHaveCount(0);
+});
+
+test('a work written in the app: the bell shows its dot, the list has it under today, a tap opens it', async ({
+  page,
+  api,
+}) => {
+  await api.control('POST', '/generation', { readyAfterMs: 3000 });
+  await setPreference(page, 'locale', 'en');
+  // Not a seeded account: a first work, as a new user orders it.
+  await signInAs(page, '+99363111333');
+  await page.goto('/');
+  await page.waitForURL('**/home');
+  await expect(page.getByTestId('home.bell.dot')).toHaveCount(0);
+
+  await page.getByTestId('shell.create').click();
+  await page.waitForURL('**/new');
+  await page.getByTestId('new.topic').fill('Suw aýlanyşygy');
+  await page.getByTestId('new.create').click();
+  await page.getByTestId('notifications.opt-in.decline').click();
+  await page.waitForURL(/\/writing\//);
+  await page.getByTestId('writing.leave').click();
+  await page.waitForURL('**/home');
+  await expect(page.getByText('“Suw aýlanyşygy” is ready')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('home.bell.dot')).toBeVisible();
+
+  await page.getByTestId('home.bell').click();
+  await page.waitForURL('**/notifications');
+  await expect(page.getByText('TODAY', { exact: true })).toBeVisible();
+  await expect(page.getByText('Your presentation is ready')).toBeVisible();
+  await expect(page.getByText('Suw aýlanyşygy · 10 slides')).toBeVisible();
+
+  await page.getByText('Mark all read').click();
+  await expect(page.getByText('Mark all read')).toHaveCount(0);
+  await expect(page.locator('[data-testid$=".dot"]')).toHaveCount(0);
+
+  // Finished and not paid yet: it opens on its result.
+  await page.locator('[data-testid^="notifications.row.work-"]').click();
+  await page.waitForURL(/\/result\/[^/]+$/);
 });

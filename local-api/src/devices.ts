@@ -38,11 +38,13 @@ export function registerDeviceRoutes(app: FastifyInstance, ctx: Ctx): void {
       const token = body?.token;
       const platform = body?.platform;
       const lang = body?.lang;
-      if (typeof token !== 'string' || !TOKEN.test(token)) return sendError(reply, 400, 'invalid "token"', 'bad_request');
+      if (typeof token !== 'string' || !TOKEN.test(token))
+        return sendError(reply, 400, 'invalid "token"', 'bad_request');
       if (typeof platform !== 'string' || !PLATFORMS.has(platform)) {
         return sendError(reply, 400, 'invalid "platform"', 'bad_request');
       }
-      if (typeof lang !== 'string' || !LANG.test(lang)) return sendError(reply, 400, 'invalid "lang"', 'bad_request');
+      if (typeof lang !== 'string' || !LANG.test(lang))
+        return sendError(reply, 400, 'invalid "lang"', 'bad_request');
       ctx.db
         .prepare(
           `INSERT INTO devices (token, user_id, platform, lang, updated_at) VALUES (?, ?, ?, ?, ?)
@@ -60,7 +62,8 @@ export function registerDeviceRoutes(app: FastifyInstance, ctx: Ctx): void {
     '/devices/remove',
     withUser(ctx, (req, reply, user) => {
       const token = bodyObject(req.body)?.token;
-      if (typeof token !== 'string' || !TOKEN.test(token)) return sendError(reply, 400, 'invalid "token"', 'bad_request');
+      if (typeof token !== 'string' || !TOKEN.test(token))
+        return sendError(reply, 400, 'invalid "token"', 'bad_request');
       ctx.db.prepare('DELETE FROM devices WHERE token = ? AND user_id = ?').run(token, user.id);
       return { ok: true };
     }),
@@ -78,7 +81,12 @@ export function registerDeviceControlRoutes(app: FastifyInstance, ctx: Ctx): voi
       )
       .all() as (DeviceRow & { phone: string })[];
     return {
-      items: rows.map((row) => ({ token: row.token, phone: row.phone, platform: row.platform, lang: row.lang })),
+      items: rows.map((row) => ({
+        token: row.token,
+        phone: row.phone,
+        platform: row.platform,
+        lang: row.lang,
+      })),
     };
   });
 }

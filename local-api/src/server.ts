@@ -29,6 +29,7 @@ import { OtpStore } from './otp';
 import { seedFixtures } from './seed';
 import { registerSlidesRoutes } from './slides/routes';
 import { registerWorksRoutes } from './works';
+import { prepareGenerationColumns, registerGenerationControl, registerGenerationRoutes } from './generation/routes';
 
 export const DEFAULT_CLIENT_KEY = '00000000000000000000000000000000000000000000000000000000000000de';
 
@@ -56,6 +57,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const fixedOtp = testMode && opts.fixedOtp && /^\d{6}$/.test(opts.fixedOtp) ? opts.fixedOtp : undefined;
   const db = openDb(opts.dbPath ?? DEFAULT_DB_PATH);
   prepareBalanceTables(db);
+  prepareGenerationColumns(db);
 
   const ctx: Ctx = {
     db,
@@ -100,6 +102,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       registerBalanceRoutes(api, ctx);
       registerChatRoutes(api, ctx, chat, testMode ? null : (opts.announceChat ?? null));
       registerDeviceRoutes(api, ctx);
+      registerGenerationRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
@@ -107,6 +110,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   if (testMode) {
     registerControlRoutes(app, ctx);
     registerChatControlRoutes(app, ctx, chat);
+    registerGenerationControl(app, ctx);
   } else {
     registerChatDevRoutes(app, ctx, chat);
   }

@@ -28,7 +28,9 @@ describe('device registrations', () => {
     expect(await devices(api)).toEqual([{ token: 'fcm-1', phone: AYNA, platform: 'android', lang: 'ru' }]);
 
     await register(other, { token: 'fcm-1', platform: 'android', lang: 'en' });
-    expect(await devices(api)).toEqual([{ token: 'fcm-1', phone: EMPTY_USER, platform: 'android', lang: 'en' }]);
+    expect(await devices(api)).toEqual([
+      { token: 'fcm-1', phone: EMPTY_USER, platform: 'android', lang: 'en' },
+    ]);
   });
 
   it('removes only the caller’s own registration, and a repeated removal still succeeds', async () => {
@@ -57,7 +59,10 @@ describe('device registrations', () => {
   });
 
   it('needs a session for both calls', async () => {
-    expect((await api.call('POST', '/api/v0/devices', { body: { token: 't', platform: 'android', lang: 'tk' } })).status).toBe(401);
+    expect(
+      (await api.call('POST', '/api/v0/devices', { body: { token: 't', platform: 'android', lang: 'tk' } }))
+        .status,
+    ).toBe(401);
     expect((await api.call('POST', '/api/v0/devices/remove', { body: { token: 't' } })).status).toBe(401);
   });
 

@@ -1,7 +1,11 @@
 import type { AppStore } from '@/core/state/providers';
 import type { NotificationTap } from '@/core/platform/local-notifications/types';
 import { openNotice, type NoticeNavigation } from '@/features/notifications/open-notice';
-import { latestNotificationProvider, localNotificationsProvider, notificationsProvider } from '@/features/notifications/state';
+import {
+  latestNotificationProvider,
+  localNotificationsProvider,
+  notificationsProvider,
+} from '@/features/notifications/state';
 
 import type { BootGate } from './boot-gate';
 

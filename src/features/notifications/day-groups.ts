@@ -9,7 +9,11 @@ export type NoticeGroup = { readonly label: string; readonly data: readonly Noti
  * Groups in list order by the day label of each notice; a label seen again
  * later (an out-of-order time) joins its first group, so no day shows twice.
  */
-export function groupNoticesByDay(l: AppLocalizations, items: readonly NotificationItem[], now: Date): NoticeGroup[] {
+export function groupNoticesByDay(
+  l: AppLocalizations,
+  items: readonly NotificationItem[],
+  now: Date,
+): NoticeGroup[] {
   const groups = new Map<string, NotificationItem[]>();
   for (const item of items) {
     const label = dateLabel(l, item.at, now);

@@ -29,22 +29,57 @@ describe('readNotices', () => {
 
   it('reads missing texts as "" and a missing or non-boolean read flag as unread', () => {
     const [bare, stringRead] = readNotices(
-      JSON.stringify([{ kind: 'workReady', at }, { ...good, read: 'true' }]),
+      JSON.stringify([
+        { kind: 'workReady', at },
+        { ...good, read: 'true' },
+      ]),
     );
-    expect(bare).toEqual({ id: '', kind: 'workReady', title: '', body: '', at: new Date(at), target: '', read: false });
+    expect(bare).toEqual({
+      id: '',
+      kind: 'workReady',
+      title: '',
+      body: '',
+      at: new Date(at),
+      target: '',
+      read: false,
+    });
     expect(stringRead?.read).toBe(false);
   });
 
   it('reads back what it writes, in order', () => {
     const items: NotificationItem[] = [
-      { id: 'work-w1', kind: 'workReady', title: 'Ready', body: 'Topic · 1 slide', at: new Date(at), target: 'w1', read: false },
-      { id: 'chat', kind: 'adminReplied', title: 'Admin', body: '“hi”', at: new Date(2024, 0, 2, 3, 4), target: '', read: true },
+      {
+        id: 'work-w1',
+        kind: 'workReady',
+        title: 'Ready',
+        body: 'Topic · 1 slide',
+        at: new Date(at),
+        target: 'w1',
+        read: false,
+      },
+      {
+        id: 'chat',
+        kind: 'adminReplied',
+        title: 'Admin',
+        body: '“hi”',
+        at: new Date(2024, 0, 2, 3, 4),
+        target: '',
+        read: true,
+      },
     ];
     expect(readNotices(writeNotices(items))).toEqual(items);
   });
 
   it('writes the wire keys and the kind by name', () => {
-    const item: NotificationItem = { id: 'chat', kind: 'adminReplied', title: 'T', body: 'B', at: new Date(at), target: '', read: true };
+    const item: NotificationItem = {
+      id: 'chat',
+      kind: 'adminReplied',
+      title: 'T',
+      body: 'B',
+      at: new Date(at),
+      target: '',
+      read: true,
+    };
     expect(JSON.parse(writeNotices([item]))).toEqual([good]);
   });
 });

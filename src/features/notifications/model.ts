@@ -1,7 +1,13 @@
 import { parseIsoDateTime } from '@/core/l10n/iso-date-time';
 
 /** The order matters: notice routing and the row icons go by it. */
-export const NOTICE_KINDS = ['workReady', 'balanceCredited', 'translationReady', 'adminReplied', 'formatFixed'] as const;
+export const NOTICE_KINDS = [
+  'workReady',
+  'balanceCredited',
+  'translationReady',
+  'adminReplied',
+  'formatFixed',
+] as const;
 
 export type NoticeKind = (typeof NOTICE_KINDS)[number];
 

@@ -16,7 +16,10 @@ const offering = new WeakMap<AppStore, Promise<void>>();
  * Offers notifications once, the first time a work is started; every later
  * call returns at once, whatever was answered.
  */
-export function offerNotifications(store: AppStore, ask: AskForNotifications = showNotificationsOptInSheet): Promise<void> {
+export function offerNotifications(
+  store: AppStore,
+  ask: AskForNotifications = showNotificationsOptInSheet,
+): Promise<void> {
   const running = offering.get(store);
   if (running) return running;
   if (!shouldAskForNotifications(store)) return Promise.resolve();

@@ -9,7 +9,10 @@ import { noticesTestBed } from './testing/notices-store';
 
 function recorder() {
   const moves: string[] = [];
-  return { moves, nav: { push: (p: string) => moves.push(`push ${p}`), replace: (p: string) => moves.push(`replace ${p}`) } };
+  return {
+    moves,
+    nav: { push: (p: string) => moves.push(`push ${p}`), replace: (p: string) => moves.push(`replace ${p}`) },
+  };
 }
 
 const notice = (over: Partial<NotificationItem>): NotificationItem => ({

@@ -57,7 +57,15 @@ describe('NotificationsNotifier', () => {
     notifier.markRead('chat');
     notifier.addAdminReplied('second');
     expect(store.get(notificationsProvider)).toEqual([
-      { id: 'chat', kind: 'adminReplied', title: 'The admin replied', body: '“second”', at: NOW, target: '', read: false },
+      {
+        id: 'chat',
+        kind: 'adminReplied',
+        title: 'The admin replied',
+        body: '“second”',
+        at: NOW,
+        target: '',
+        read: false,
+      },
     ]);
   });
 
@@ -100,17 +108,72 @@ describe('NotificationsNotifier', () => {
 
 describe('producers', () => {
   it.each([
-    ['ru', aWork({ id: 'w1', topic: 'Космос', type: 'presentation', slideCount: 1 }), 'Презентация готова', 'Космос · 1 слайд'],
-    ['ru', aWork({ id: 'w1', topic: 'Космос', type: 'presentation', slideCount: 3 }), 'Презентация готова', 'Космос · 3 слайда'],
-    ['ru', aWork({ id: 'w1', topic: 'Космос', type: 'presentation', slideCount: 11 }), 'Презентация готова', 'Космос · 11 слайдов'],
-    ['ru', aWork({ id: 'w1', topic: 'Вода', type: 'referat', slideCount: 22 }), 'Реферат готов', 'Вода · 22 страницы'],
-    ['ru', aWork({ id: 'w1', topic: 'Вода', type: 'diploma', slideCount: 21 }), 'Диплом готов', 'Вода · 21 страница'],
-    ['ru', aWork({ id: 'w1', topic: 'Вода', type: 'courseWork', slideCount: 25 }), 'Курсовая готова', 'Вода · 25 страниц'],
-    ['en', aWork({ id: 'w1', topic: 'Mars', type: 'presentation', slideCount: 1 }), 'Your presentation is ready', 'Mars · 1 slide'],
-    ['en', aWork({ id: 'w1', topic: 'Mars', type: 'referat', slideCount: 12 }), 'Your referat is ready', 'Mars · 12 pages'],
-    ['en', aWork({ id: 'w1', topic: 'Mars', type: 'translate', slideCount: 1 }), 'Your work is ready', 'Mars · 1 page'],
-    ['tk', aWork({ id: 'w1', topic: 'Suw', type: 'presentation', slideCount: 12 }), 'Prezentasiýaňyz taýýar', 'Suw · 12 slaýd'],
-    ['tk', aWork({ id: 'w1', topic: 'Suw', type: 'courseWork', slideCount: 1 }), 'Ýyllyk işiňiz taýýar', 'Suw · 1 sahypa'],
+    [
+      'ru',
+      aWork({ id: 'w1', topic: 'Космос', type: 'presentation', slideCount: 1 }),
+      'Презентация готова',
+      'Космос · 1 слайд',
+    ],
+    [
+      'ru',
+      aWork({ id: 'w1', topic: 'Космос', type: 'presentation', slideCount: 3 }),
+      'Презентация готова',
+      'Космос · 3 слайда',
+    ],
+    [
+      'ru',
+      aWork({ id: 'w1', topic: 'Космос', type: 'presentation', slideCount: 11 }),
+      'Презентация готова',
+      'Космос · 11 слайдов',
+    ],
+    [
+      'ru',
+      aWork({ id: 'w1', topic: 'Вода', type: 'referat', slideCount: 22 }),
+      'Реферат готов',
+      'Вода · 22 страницы',
+    ],
+    [
+      'ru',
+      aWork({ id: 'w1', topic: 'Вода', type: 'diploma', slideCount: 21 }),
+      'Диплом готов',
+      'Вода · 21 страница',
+    ],
+    [
+      'ru',
+      aWork({ id: 'w1', topic: 'Вода', type: 'courseWork', slideCount: 25 }),
+      'Курсовая готова',
+      'Вода · 25 страниц',
+    ],
+    [
+      'en',
+      aWork({ id: 'w1', topic: 'Mars', type: 'presentation', slideCount: 1 }),
+      'Your presentation is ready',
+      'Mars · 1 slide',
+    ],
+    [
+      'en',
+      aWork({ id: 'w1', topic: 'Mars', type: 'referat', slideCount: 12 }),
+      'Your referat is ready',
+      'Mars · 12 pages',
+    ],
+    [
+      'en',
+      aWork({ id: 'w1', topic: 'Mars', type: 'translate', slideCount: 1 }),
+      'Your work is ready',
+      'Mars · 1 page',
+    ],
+    [
+      'tk',
+      aWork({ id: 'w1', topic: 'Suw', type: 'presentation', slideCount: 12 }),
+      'Prezentasiýaňyz taýýar',
+      'Suw · 12 slaýd',
+    ],
+    [
+      'tk',
+      aWork({ id: 'w1', topic: 'Suw', type: 'courseWork', slideCount: 1 }),
+      'Ýyllyk işiňiz taýýar',
+      'Suw · 1 sahypa',
+    ],
   ])('a work-ready notice in %p: %p', async (locale, work, title, body) => {
     const { store } = await noticesTestBed({}, locale);
     new NotificationsNotifier(store, clock).addWorkReady(work);
@@ -136,7 +199,10 @@ describe('producers', () => {
     const notifier = new NotificationsNotifier(store, clock);
     notifier.addBalanceCredited(5, 5);
     notifier.addBalanceCredited(5, 10);
-    expect(store.get(notificationsProvider).map((n) => n.body)).toEqual(['Your balance 10 TMT', 'Your balance 5 TMT']);
+    expect(store.get(notificationsProvider).map((n) => n.body)).toEqual([
+      'Your balance 10 TMT',
+      'Your balance 5 TMT',
+    ]);
   });
 
   it.each([

@@ -6,7 +6,11 @@ import type { WorkItem } from '@/features/works/model';
 export function workReadyTitle(l: AppLocalizations, typeName: string): string {
   switch (typeName) {
     case 'presentation':
-      return pick(l, { tk: 'Prezentasiýaňyz taýýar', ru: 'Презентация готова', en: 'Your presentation is ready' });
+      return pick(l, {
+        tk: 'Prezentasiýaňyz taýýar',
+        ru: 'Презентация готова',
+        en: 'Your presentation is ready',
+      });
     case 'referat':
       return pick(l, { tk: 'Referatyňyz taýýar', ru: 'Реферат готов', en: 'Your referat is ready' });
     case 'courseWork':
@@ -29,7 +33,11 @@ export function workReadyBody(l: AppLocalizations, work: WorkItem): string {
 export function balanceCreditedTitle(l: AppLocalizations, amount: number): string {
   return (
     amount +
-    pick(l, { tk: ' TMT balansyňyza goşuldy', ru: ' TMT зачислено на баланс', en: ' TMT added to your balance' })
+    pick(l, {
+      tk: ' TMT balansyňyza goşuldy',
+      ru: ' TMT зачислено на баланс',
+      en: ' TMT added to your balance',
+    })
   );
 }
 
@@ -83,7 +91,8 @@ export const optInTexts = {
 };
 
 export const screenTexts = {
-  markAllRead: (l: AppLocalizations) => pick(l, { tk: 'Okaldy diý', ru: 'Прочитать все', en: 'Mark all read' }),
+  markAllRead: (l: AppLocalizations) =>
+    pick(l, { tk: 'Okaldy diý', ru: 'Прочитать все', en: 'Mark all read' }),
   emptyTitle: (l: AppLocalizations) =>
     pick(l, { tk: 'Häzir bildiriş ýok', ru: 'Пока уведомлений нет', en: 'No notifications yet' }),
   emptyText: (l: AppLocalizations) =>

@@ -1,8 +1,10 @@
 import { atom } from 'jotai';
 
 import type { ApiClient } from '@/core/api/api-client';
+import type { JsonMap } from '@/core/api/api-error';
 import { isJsonMap } from '@/core/api/json';
 import { apiClientProvider } from '@/core/api/providers';
+import { readWorkStatus, type WorkStatus } from '@/features/works/work-type';
 
 import {
   presentationContentToJson,
@@ -12,18 +14,58 @@ import {
   type PresentationContent,
 } from './content-model';
 import { readPresentationPages, type PresentationPages } from './pages/model';
+import { templateById } from './templates/template-list';
 
 /** The part of `ApiClient` the presentation endpoints use. */
 export type PresentationsApiClient = Pick<
   ApiClient,
-  'baseUrl' | 'authHeaders' | 'getJson' | 'getBytes' | 'putJson'
+  'baseUrl' | 'authHeaders' | 'getJson' | 'getBytes' | 'postJson' | 'putJson'
 >;
+
+/** What the app orders; the keys go out in the order the server documents. */
+export type PresentationOrder = {
+  readonly topic: string;
+  readonly template: string;
+  readonly language: string;
+  readonly slideCount: number;
+  readonly presenter: string;
+};
+
+export type CreatedPresentation = { readonly id: string; readonly price: number | null };
+
+export class PresentationFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PresentationFormatError';
+  }
+}
 
 // Ids come from the server; they must not be able to add path segments or a query.
 const segment = (id: string) => encodeURIComponent(id);
 
 export class PresentationsApi {
   constructor(readonly client: PresentationsApiClient) {}
+
+  /** Orders the presentation; an id the app doesn't know is sent as the default template. */
+  async createPresentation(order: PresentationOrder): Promise<CreatedPresentation> {
+    const body: JsonMap = {
+      topic: order.topic,
+      template: templateById(order.template).id,
+      language: order.language,
+      slide_count: order.slideCount,
+      presenter: order.presenter,
+    };
+    const answer = await this.client.postJson('/presentations', body);
+    const id = answer.id;
+    if (typeof id !== 'string') throw new PresentationFormatError('"id" is not a string');
+    const price = answer.price;
+    return { id, price: typeof price === 'number' && Number.isFinite(price) ? Math.trunc(price) : null };
+  }
+
+  async fetchStatus(serverId: string): Promise<WorkStatus> {
+    const answer = await this.client.getJson(`/presentations/${segment(serverId)}`);
+    return readWorkStatus(answer.status);
+  }
 
   /** The rendered pages; image addresses are made absolute and carry the headers of this moment. */
   async fetchPages(serverId: string): Promise<PresentationPages> {

@@ -14,6 +14,7 @@ import { useAppLocalizations } from '@/core/l10n';
 import { pick } from '@/core/l10n/app-localizations';
 import { AppRadii, navigationBarColors, useAppColors, withAlpha } from '@/core/theme';
 import { setSnackBarBottomBar } from '@/core/ui/snack-bar';
+import { unreadSuffix, useChatTab } from '@/features/chat/use-chat-tab';
 
 import { CREATE_LABEL, SHELL_TABS } from './shell-tabs';
 
@@ -39,6 +40,7 @@ export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
     return () => setSnackBarBottomBar(0);
   }, [onScreen, height]);
   const focused = state.routes[state.index]?.name;
+  const unreadChat = useChatTab(focused === 'chat');
   const tabs = SHELL_TABS.filter((tab) => state.routes.some((r) => r.name === tab.route));
   // The create button sits in the middle of whichever branches exist.
   const createAt = Math.ceil(tabs.length / 2);
@@ -98,7 +100,7 @@ export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
                 <Icon size={nav.iconSize} color={nav.icon} strokeWidth={1.8} />
               </View>
               <Text numberOfLines={1} style={nav.label}>
-                {pick(l, tab.label)}
+                {pick(l, tab.label) + (tab.route === 'chat' ? unreadSuffix(unreadChat) : '')}
               </Text>
             </Pressable>
           </Fragment>

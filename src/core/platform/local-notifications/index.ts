@@ -18,6 +18,18 @@ function toResponse(response: Notifications.NotificationResponse): PlatformRespo
   return { actionId: response.actionIdentifier, payload: typeof payload === 'string' ? payload : null };
 }
 
+// The launch tap can reach the app twice (as the last response and through
+// the listener); a notification shown again later under the same id has
+// another date, so it still counts.
+const handled = new Set<string>();
+
+function firstTime(response: Notifications.NotificationResponse): boolean {
+  const key = `${response.notification.request.identifier}@${response.notification.date}`;
+  if (handled.has(key)) return false;
+  handled.add(key);
+  return true;
+}
+
 // The button labels follow the app's language, so the category is written
 // again whenever they differ from what was last registered.
 let registeredButtons: string | null = null;
@@ -34,16 +46,18 @@ async function ensureCategory(buttons: NotificationButtons): Promise<void> {
 
 export const localNotificationPlugin: LocalNotificationPlugin = {
   async initialize(onResponse) {
-    // Notices raised while the app is open are shown like any other.
+    // Notices raised while the app is open are shown like any other. A push
+    // message that arrives meanwhile is not: the app turns it into a notice
+    // of its own, which is shown instead.
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: true,
-      }),
+      handleNotification: async (notification) => {
+        const show = (notification.request.trigger as { type?: unknown } | null)?.type !== 'push';
+        return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: show };
+      },
     });
-    Notifications.addNotificationResponseReceivedListener((response) => onResponse(toResponse(response)));
+    Notifications.addNotificationResponseReceivedListener((response) => {
+      if (firstTime(response)) onResponse(toResponse(response));
+    });
     const existing = await Notifications.getNotificationChannelAsync(READY_CHANNEL_ID);
     if (existing === null) {
       await Notifications.setNotificationChannelAsync(READY_CHANNEL_ID, {
@@ -61,7 +75,7 @@ export const localNotificationPlugin: LocalNotificationPlugin = {
 
   async launchResponse() {
     const response = await Notifications.getLastNotificationResponseAsync();
-    return response === null ? null : toResponse(response);
+    return response === null || !firstTime(response) ? null : toResponse(response);
   },
 
   async show({ notificationId, title, body, payload, buttons }) {

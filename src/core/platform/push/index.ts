@@ -6,7 +6,8 @@ import type { PushPlatform, RawPushMessage } from './types';
 export * from './types';
 export { PushService, toPushMessage, type PushMessage } from './push-service';
 
-const pushConfigured = (Constants.expoConfig?.extra as { pushConfigured?: unknown } | undefined)?.pushConfigured === true;
+const pushConfigured =
+  (Constants.expoConfig?.extra as { pushConfigured?: unknown } | undefined)?.pushConfigured === true;
 
 function isPush(notification: Notifications.Notification): boolean {
   return (notification.request.trigger as { type?: unknown } | null)?.type === 'push';
@@ -23,17 +24,16 @@ function toRaw(notification: Notifications.Notification): RawPushMessage {
 const opened = new Set<string>();
 
 function firstOpening(response: Notifications.NotificationResponse): boolean {
-  const id = response.notification.request.identifier;
-  if (opened.has(id)) return false;
-  opened.add(id);
+  const key = `${response.notification.request.identifier}@${response.notification.date}`;
+  if (opened.has(key)) return false;
+  opened.add(key);
   return true;
 }
 
 export const pushPlatform: PushPlatform = {
   async initialize() {
-    // A build without the push project settings has no push service to reach.
-    if (!pushConfigured) throw new Error('this build has no push settings');
-    return true;
+    // A build without the push project settings simply has no push.
+    return pushConfigured;
   },
 
   onTokenRefresh(listener) {
@@ -62,7 +62,9 @@ export const pushPlatform: PushPlatform = {
   },
 
   async requestPermission() {
-    await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+    await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
   },
 
   async requestToken() {

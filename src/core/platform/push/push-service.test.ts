@@ -19,7 +19,12 @@ describe('toPushMessage', () => {
     [
       'the data texts when the notification has none',
       { title: null, body: '', data: { kind: 'adminReplied', title: 'dt', body: 'db' } },
-      { title: 'dt', body: 'db', kind: 'adminReplied', data: { kind: 'adminReplied', title: 'dt', body: 'db' } },
+      {
+        title: 'dt',
+        body: 'db',
+        kind: 'adminReplied',
+        data: { kind: 'adminReplied', title: 'dt', body: 'db' },
+      },
     ],
     [
       'non-text values as text',
@@ -58,7 +63,10 @@ describe('PushService', () => {
 
   it('asks the service for the token once and then keeps it', async () => {
     const { service, platform } = setUp();
-    await expect(Promise.all([service.getToken(), service.getToken()])).resolves.toEqual(['push-token-1', 'push-token-1']);
+    await expect(Promise.all([service.getToken(), service.getToken()])).resolves.toEqual([
+      'push-token-1',
+      'push-token-1',
+    ]);
     await expect(service.getToken()).resolves.toBe('push-token-1');
     expect(platform.tokenRequests).toBe(1);
   });

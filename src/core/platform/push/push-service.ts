@@ -83,7 +83,11 @@ export type PushServiceOptions = {
   clearTimeout?: (handle: unknown) => void;
 };
 
-type Waiter = { promise: Promise<string>; resolve: (token: string) => void; reject: (error: unknown) => void };
+type Waiter = {
+  promise: Promise<string>;
+  resolve: (token: string) => void;
+  reject: (error: unknown) => void;
+};
 
 /**
  * The app's side of push messages: starts the service once, keeps the device
@@ -109,7 +113,8 @@ export class PushService {
   ) {
     this.log = options.log ?? ((message) => console.warn(message));
     this.setTimer = options.setTimeout ?? ((run, ms) => setTimeout(run, ms));
-    this.clearTimer = options.clearTimeout ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
+    this.clearTimer =
+      options.clearTimeout ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
   }
 
   /** True when push works on this device; started once, the answer is kept. */

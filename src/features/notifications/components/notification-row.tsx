@@ -39,14 +39,19 @@ export const NotificationRow = memo(function NotificationRow({ item, onOpen }: P
     >
       <View style={styles.dotColumn}>
         {item.read ? null : (
-          <View testID={`notifications.row.${item.id}.dot`} style={[styles.dot, { backgroundColor: colors.accent }]} />
+          <View
+            testID={`notifications.row.${item.id}.dot`}
+            style={[styles.dot, { backgroundColor: colors.accent }]}
+          />
         )}
       </View>
       <View style={styles.gap10} />
       <Icon size={22} color={colors.muted} />
       <View style={styles.gap10} />
       <View style={styles.texts}>
-        <Text style={[item.read ? styles.titleRead : styles.titleUnread, { color: colors.text }]}>{item.title}</Text>
+        <Text style={[item.read ? styles.titleRead : styles.titleUnread, { color: colors.text }]}>
+          {item.title}
+        </Text>
         <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.body, { color: colors.muted }]}>
           {item.body}
         </Text>

@@ -25,10 +25,19 @@ export function NotificationsOptInSheet({ l, close }: Props) {
         <Text style={[styles.promiseText, { color: colors.text }]}>{optInTexts.promise(l)}</Text>
       </View>
       <View style={styles.gap16} />
-      <PrimaryButton testID="notifications.opt-in.allow" label={optInTexts.allow(l)} onPress={() => close(true)} expand />
+      <PrimaryButton
+        testID="notifications.opt-in.allow"
+        label={optInTexts.allow(l)}
+        onPress={() => close(true)}
+        expand
+      />
       <View style={styles.gap8} />
       <View style={styles.decline}>
-        <TextLinkButton testID="notifications.opt-in.decline" label={optInTexts.decline(l)} onPress={() => close(false)} />
+        <TextLinkButton
+          testID="notifications.opt-in.decline"
+          label={optInTexts.decline(l)}
+          onPress={() => close(false)}
+        />
       </View>
     </View>
   );

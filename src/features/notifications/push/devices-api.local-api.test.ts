@@ -28,7 +28,8 @@ async function control(method: 'GET' | 'POST', path: string, body?: unknown): Pr
   return text ? (JSON.parse(text) as unknown) : null;
 }
 
-const sessionFor = async (phone: string) => ((await control('POST', '/__control/session', { phone })) as { token: string }).token;
+const sessionFor = async (phone: string) =>
+  ((await control('POST', '/__control/session', { phone })) as { token: string }).token;
 const devices = async () => ((await control('GET', '/__control/devices')) as { items: unknown[] }).items;
 
 function apiFor(session: { token: string | undefined }, onSignOut: () => void) {
@@ -41,7 +42,12 @@ function apiFor(session: { token: string | undefined }, onSignOut: () => void) {
   });
   const made: ApiClient[] = [];
   const api = new DevicesApi(shared, (base, sessionToken) => {
-    const client = new ApiClient({ baseUrl: base, clientKey: DEFAULT_CLIENT_KEY, tokenGetter: () => sessionToken, fetchImpl });
+    const client = new ApiClient({
+      baseUrl: base,
+      clientKey: DEFAULT_CLIENT_KEY,
+      tokenGetter: () => sessionToken,
+      fetchImpl,
+    });
     made.push(client);
     return client;
   });
@@ -53,7 +59,9 @@ it('registers under the current session and removes under the one it is given, a
   const session = { token: first as string | undefined };
   const { api, made } = apiFor(session, () => undefined);
   await api.registerDevice('fcm-1', 'android', 'ru');
-  expect(await devices()).toEqual([{ token: 'fcm-1', phone: '+99361234567', platform: 'android', lang: 'ru' }]);
+  expect(await devices()).toEqual([
+    { token: 'fcm-1', phone: '+99361234567', platform: 'android', lang: 'ru' },
+  ]);
 
   session.token = undefined;
   await api.removeDevice('fcm-1', first);

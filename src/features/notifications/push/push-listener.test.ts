@@ -13,10 +13,21 @@ import { settle } from '../testing/notices-store';
 import { flush, pushBed, PUSH_NOW } from '../testing/push-bed';
 
 type Mocks = typeof MockProviders;
-jest.mock('@/core/api/providers', () => (require('@/features/works/testing/mock-providers') as Mocks).apiProviders);
+jest.mock(
+  '@/core/api/providers',
+  () => (require('@/features/works/testing/mock-providers') as Mocks).apiProviders,
+);
 
 function serverWork(id: string, status: string, extra: Record<string, unknown> = {}) {
-  return { id, topic: `Topic ${id}`, slide_count: 12, updated_at: '2025-03-01T08:00:00Z', status, price: 8, ...extra };
+  return {
+    id,
+    topic: `Topic ${id}`,
+    slide_count: 12,
+    updated_at: '2025-03-01T08:00:00Z',
+    status,
+    price: 8,
+    ...extra,
+  };
 }
 
 beforeEach(() => {
@@ -37,7 +48,10 @@ describe('device registration', () => {
     await flush(setup);
     new SignedInNotifier(store).signOut();
     await flush(setup);
-    expect(devices.calls).toEqual(['register push-token-1 android en as session-A', 'remove push-token-1 as session-A']);
+    expect(devices.calls).toEqual([
+      'register push-token-1 android en as session-A',
+      'remove push-token-1 as session-A',
+    ]);
     expect(setup.listener.lastRegistration).toBeNull();
   });
 
@@ -177,7 +191,12 @@ describe('incoming messages', () => {
 
   it('announces a foreground push about another work, with a device notification', async () => {
     const { setup, platform, store, plugin } = await pushBed();
-    store.set(activeJobProvider, { work: aLocalWork({ id: 'w9' }), progress: 0.6, finished: false, errorCode: null });
+    store.set(activeJobProvider, {
+      work: aLocalWork({ id: 'w9' }),
+      progress: 0.6,
+      finished: false,
+      errorCode: null,
+    });
     fakeClient.list = async () => [serverWork('s1', 'ready')];
     await flush(setup);
     platform.deliverForeground({ data: { kind: 'workReady', target: 's1' } });
@@ -248,10 +267,19 @@ describe('incoming messages', () => {
   it('an opened credit push adds its own texts silently and opens them', async () => {
     const { setup, platform, store, plugin } = await pushBed();
     await flush(setup);
-    platform.deliverOpened({ title: '20 TMT added', body: 'Balance 50 TMT', data: { kind: 'balanceCredited' } });
+    platform.deliverOpened({
+      title: '20 TMT added',
+      body: 'Balance 50 TMT',
+      data: { kind: 'balanceCredited' },
+    });
     await flush(setup);
     const [item] = store.get(notificationsProvider);
-    expect(item).toMatchObject({ kind: 'balanceCredited', title: '20 TMT added', body: 'Balance 50 TMT', read: false });
+    expect(item).toMatchObject({
+      kind: 'balanceCredited',
+      title: '20 TMT added',
+      body: 'Balance 50 TMT',
+      read: false,
+    });
     expect(item?.id).toMatch(/^credit-\d+$/);
     expect(store.get(latestNotificationProvider)).toBe(item);
     expect(plugin.shown).toEqual([]);

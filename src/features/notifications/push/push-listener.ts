@@ -1,5 +1,10 @@
 import type { PushMessage, PushService } from '@/core/platform/push';
-import { localeProvider, sessionStoreProvider, signedInProvider, type AppStore } from '@/core/state/providers';
+import {
+  localeProvider,
+  sessionStoreProvider,
+  signedInProvider,
+  type AppStore,
+} from '@/core/state/providers';
 import { BalanceNotifier } from '@/features/balance/state';
 import { activeJobProvider } from '@/features/works/active-job';
 import type { WorkItem } from '@/features/works/model';
@@ -76,7 +81,9 @@ export class PushListener {
   }
 
   private async step(force: boolean): Promise<void> {
-    const sessionToken = this.store.get(signedInProvider) ? this.store.get(sessionStoreProvider).token : undefined;
+    const sessionToken = this.store.get(signedInProvider)
+      ? this.store.get(sessionStoreProvider).token
+      : undefined;
     const enabled = sessionToken !== undefined && this.store.get(notificationsEnabledProvider);
     if (!enabled) {
       const last = this.last;

@@ -58,7 +58,9 @@ it('groups by day label in list order, newest first, with the time of each', asy
   ]);
   const labels = screen.getAllByTestId(/^notifications\.group\./).map((n) => String(n.props.children));
   expect(labels).toEqual(['TODAY', 'YESTERDAY', '02.02']);
-  const rows = screen.getAllByTestId(/^notifications\.row\.[^.]+$/).map((n) => String(n.props.testID).slice(18));
+  const rows = screen
+    .getAllByTestId(/^notifications\.row\.[^.]+$/)
+    .map((n) => String(n.props.testID).slice(18));
   expect(rows).toEqual(['work-a', 'chat', 'work-b', 'work-c']);
   expect(within(screen.getByTestId('notifications.row.work-a')).getByText('09:05')).toBeTruthy();
   expect(screen.queryByTestId('notifications.row.chat.dot')).toBeNull();

@@ -45,7 +45,10 @@ export function NotificationsScreen() {
   );
 
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]} edges={['top', 'left', 'right']}>
+    <SafeAreaView
+      style={[styles.fill, { backgroundColor: colors.background }]}
+      edges={['top', 'left', 'right']}
+    >
       <View style={styles.bar}>
         <BackButton testID="notifications.back" onPress={back} />
         <Text numberOfLines={1} accessibilityRole="header" style={[styles.title, { color: colors.text }]}>

@@ -2,7 +2,11 @@ import { createAppStore, type AppStore } from '@/core/state/app-store';
 import { localeProvider } from '@/core/state/providers';
 import { LocalNotifications } from '@/core/platform/local-notifications/local-notifications';
 import { FakeLocalNotificationPlugin } from '@/core/platform/local-notifications/testing/fake-local-notification-plugin';
-import { PreferencesStore, type PreferenceValue, type PreferencesBackend } from '@/core/storage/preferences-store';
+import {
+  PreferencesStore,
+  type PreferenceValue,
+  type PreferencesBackend,
+} from '@/core/storage/preferences-store';
 import { SecureTokenStore } from '@/core/storage/secure-token-store';
 
 import { localNotificationsProvider } from '../state';

@@ -57,7 +57,10 @@ export const PUSH_NOW = new Date(2025, 2, 1, 10, 0);
 export async function pushBed(
   options: { session?: string | null; notifyOn?: boolean; locale?: string; platform?: FakePushPlatform } = {},
 ): Promise<PushBed> {
-  const bed = await noticesTestBed(options.notifyOn === false ? {} : { notify_on: true }, options.locale ?? 'en');
+  const bed = await noticesTestBed(
+    options.notifyOn === false ? {} : { notify_on: true },
+    options.locale ?? 'en',
+  );
   const session = options.session === undefined ? 'session-A' : options.session;
   bed.store.set(secureTokenStoreProvider, new SecureTokenStore(undefined, session ?? undefined));
   const platform = options.platform ?? new FakePushPlatform();
@@ -65,7 +68,11 @@ export async function pushBed(
   const push = new PushService(platform, { log: (m) => logs.push(m) });
   bed.store.set(pushServiceProvider, push);
   const devices = new RecordingDevices(bed.store);
-  const setup = startPushSetup(bed.store, { log: (m) => logs.push(m), now: () => PUSH_NOW, devices: () => devices });
+  const setup = startPushSetup(bed.store, {
+    log: (m) => logs.push(m),
+    now: () => PUSH_NOW,
+    devices: () => devices,
+  });
   return { ...bed, platform, push, devices, logs, setup };
 }
 

@@ -58,11 +58,6 @@ export const newWorkTexts = {
   }),
   firstWork: t({ tk: ' · ilkinji işe ', ru: ' · первая работа ', en: ' · first work ' }),
   comingSoonSuffix: t({ tk: ' — tiz wagtda', ru: ' — скоро', en: ' — coming soon' }),
-  orderingClosed: t({
-    tk: 'Sargyt bermek indiki täzelenmede açylar.',
-    ru: 'Заказ откроется в следующем обновлении.',
-    en: 'Ordering opens in the next update.',
-  }),
   loadFailed: t({
     tk: 'Maglumatlary ýükläp bolmady. Internedi barlaň.',
     ru: 'Не удалось загрузить данные. Проверьте интернет.',

@@ -49,7 +49,7 @@ function show(config: DocTypeConfig | Error | null = builtInDocTypeConfig, local
   return new CreateFormNotifier(store);
 }
 
-const render = () => renderScreen(<NewWorkScreen onCreate={jest.fn()} />, store, new Date(2026, 5, 1));
+const render = () => renderScreen(<NewWorkScreen />, store, new Date(2026, 5, 1));
 
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import X from 'lucide-react-native/icons/x';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,8 @@ import { eventLogger } from '@/core/platform/event-logger';
 import { AppTextStyles, useAppColors } from '@/core/theme';
 import { ErrorRetryView } from '@/core/ui/error-retry-view';
 import { refreshHomeData } from '@/features/home/home-data';
+import { offerNotifications } from '@/features/notifications/offer-notifications';
+import { routePath } from '@/core/navigation/route-path';
 
 import { ComingSoonView } from '../components/new-work/coming-soon-view';
 import { CreateBar } from '../components/new-work/create-bar';
@@ -31,16 +33,12 @@ import {
   priceLine,
 } from '../create/new-work-actions';
 import { newWorkTexts } from '../create/texts';
+import { onCreatePressed } from '../generation/create-pressed';
 import { noWorkPaidProvider } from '../state';
 import { worksTexts } from '../texts';
 import type { WorkType } from '../work-type';
 
-export type NewWorkScreenProps = {
-  /** Runs the order; absent leaves the create button disabled. */
-  onCreate?: (form: CreateFormNotifier) => void | Promise<void>;
-};
-
-export function NewWorkScreen({ onCreate }: NewWorkScreenProps) {
+export function NewWorkScreen() {
   const store = useStore();
   const router = useRouter();
   const colors = useAppColors();
@@ -79,8 +77,31 @@ export function NewWorkScreen({ onCreate }: NewWorkScreenProps) {
     if (code) notifier.setLanguage(code);
   }, [l, notifier]);
 
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // A second tap while the notification offer is open must not order twice.
+  const pressing = useRef(false);
+  const create = useCallback(() => {
+    if (pressing.current) return;
+    pressing.current = true;
+    void onCreatePressed({
+      store,
+      l,
+      isMounted: () => mounted.current,
+      replace: (path) => router.replace(routePath(path)),
+      offerNotifications,
+    }).finally(() => {
+      pressing.current = false;
+    });
+  }, [store, l, router]);
+
   const locked = isFormLocked(form, config);
-  const enabled = canCreate(form, config) && onCreate !== undefined;
+  const enabled = canCreate(form, config);
 
   let body;
   if (docTypes.state === 'hasError') {
@@ -141,8 +162,7 @@ export function NewWorkScreen({ onCreate }: NewWorkScreenProps) {
         label={newWorkTexts.create(l)}
         price={locked ? undefined : worksTexts.tmt(formPrice(form, noWorkPaid))}
         priceLine={locked ? undefined : priceLine(l, form, noWorkPaid)}
-        onCreate={enabled ? () => void onCreate(notifier) : undefined}
-        notice={!locked && onCreate === undefined ? newWorkTexts.orderingClosed(l) : undefined}
+        onCreate={enabled ? create : undefined}
       />
     </SafeAreaView>
   );

@@ -13,11 +13,9 @@ type Props = {
   onCreate?: () => void;
   /** The line under the button; absent while the form is locked. */
   priceLine?: string;
-  /** Why the button is disabled when the form alone doesn't say. */
-  notice?: string;
 };
 
-export function CreateBar({ label, price, onCreate, priceLine, notice }: Props) {
+export function CreateBar({ label, price, onCreate, priceLine }: Props) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   return (
@@ -35,11 +33,6 @@ export function CreateBar({ label, price, onCreate, priceLine, notice }: Props) 
       {priceLine ? (
         <Text testID="new.price-line" style={[styles.line, { color: colors.muted }]}>
           {priceLine}
-        </Text>
-      ) : null}
-      {notice ? (
-        <Text testID="new.notice" style={[styles.line, { color: colors.muted }]}>
-          {notice}
         </Text>
       ) : null}
     </View>

@@ -1,0 +1,102 @@
+import { expect, setPreference, signInAs, test, type ApiControl } from './fixtures';
+import type { Page } from '@playwright/test';
+
+// Not a seeded account: a first order, as a new user makes it.
+const NEW_USER = '+99363111222';
+
+async function generation(api: ApiControl, body: Record<string, unknown>): Promise<void> {
+  await api.control('POST', '/generation', body);
+}
+
+async function openForm(page: Page, topic: string): Promise<void> {
+  await page.getByTestId('shell.create').click();
+  await page.waitForURL('**/new');
+  await page.getByTestId('new.topic').fill(topic);
+}
+
+test.describe('ordering a presentation', () => {
+  // The api fixture resets the server: it must come before the session is made.
+  test.beforeEach(async ({ page, api }) => {
+    void api;
+    await setPreference(page, 'locale', 'en');
+    await signInAs(page, NEW_USER);
+  });
+
+  test('write it, leave it writing, be told it is ready, find it done in My work', async ({ page, api }) => {
+    await generation(api, { readyAfterMs: 6000 });
+    await page.goto('/');
+    await page.waitForURL('**/home');
+    await openForm(page, 'Suw aýlanyşygy');
+    await expect(page.getByTestId('new.price-line')).toHaveText('10 slides × 1 TMT · first work −30%');
+    await expect(page.getByTestId('new.create')).toHaveAccessibleName('Create · 7 TMT');
+    await page.getByTestId('new.create').click();
+
+    // The one-time notification offer comes first.
+    await page.getByTestId('notifications.opt-in.decline').click();
+    await page.waitForURL(/\/writing\//);
+    await expect(page.getByTestId('writing.stage')).toHaveText(/Writing (the outline|slides)…|Checking…/);
+    await expect
+      .poll(async () => parseInt((await page.getByTestId('writing.percent').textContent()) ?? '0', 10))
+      .toBeGreaterThan(40);
+    await expect(page.getByTestId('writing.line')).toHaveText(/^Slide \d+ \/ 10 · about \d seconds$/);
+
+    await page.getByTestId('writing.how-long').click();
+    await expect(page.getByText('Depends on length and how complex the topic is.')).toBeVisible();
+    await page.getByTestId('how-long.done').click();
+
+    await page.getByTestId('writing.leave').click();
+    await page.waitForURL('**/home');
+    await expect(page.getByText('“Suw aýlanyşygy” is ready')).toBeVisible({ timeout: 20_000 });
+
+    await page.goto('/works');
+    const card = page.locator('[data-testid^="works.card."]', { hasText: 'Suw aýlanyşygy' });
+    await expect(card).toBeVisible();
+    await expect(card).toContainText('7 TMT');
+    await expect(card).not.toContainText('Writing');
+  });
+
+  test('a second order while one is writing is refused as busy; the topic stays', async ({ page, api }) => {
+    await generation(api, { readyAfterMs: 120_000 });
+    await page.goto('/');
+    await page.waitForURL('**/home');
+    await openForm(page, 'Ahalteke atlary');
+    await page.getByTestId('new.create').click();
+    await page.getByTestId('notifications.opt-in.decline').click();
+    await page.waitForURL(/\/writing\//);
+    await page.getByTestId('writing.leave').click();
+    await page.waitForURL('**/home');
+
+    await openForm(page, 'Garagum kanaly');
+    await page.getByTestId('new.create').click();
+    await expect(page.getByText('Your last work is still being written')).toBeVisible();
+    await expect(page.getByText('You can start a new one once it’s ready.')).toBeVisible();
+    await page.getByTestId('writing.back').click();
+    await page.getByTestId('shell.create').click();
+    await expect(page.getByTestId('new.topic')).toHaveValue('Garagum kanaly');
+  });
+
+  test('the server going away mid-way shows the connection view; Try again works once it is back', async ({
+    page,
+    api,
+  }) => {
+    await generation(api, { readyAfterMs: 120_000 });
+    await page.goto('/');
+    await page.waitForURL('**/home');
+    await openForm(page, 'Bitaraplyk syýasaty');
+    // The status request dies as if the server had stopped.
+    await page.route('**/api/v0/presentations/*', (route) => route.abort('connectionrefused'));
+    await page.getByTestId('new.create').click();
+    await page.getByTestId('notifications.opt-in.decline').click();
+    await expect(page.getByText('Couldn’t create the work')).toBeVisible();
+    await expect(page.getByText('nothing is lost')).toBeVisible();
+
+    await page.unroute('**/api/v0/presentations/*');
+    await generation(api, { readyAfterMs: 2000, failPending: true });
+    await page.getByTestId('writing.primary').click();
+    await expect(page.getByTestId('writing.progress')).toBeVisible();
+    await page.waitForURL('**/works', { timeout: 20_000 });
+    await expect(
+      page.locator('[data-testid^="works.card."]', { hasText: 'Bitaraplyk syýasaty' }),
+    ).toBeVisible();
+  });
+});

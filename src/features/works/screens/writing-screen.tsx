@@ -1,0 +1,115 @@
+import { useRouter } from 'expo-router';
+import { useAtomValue, useStore } from 'jotai';
+import X from 'lucide-react-native/icons/x';
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '@/core/l10n';
+import { routePath } from '@/core/navigation/route-path';
+import { useAppColors } from '@/core/theme';
+import { PrimaryButton } from '@/core/ui/primary-button';
+import { SecondaryButton } from '@/core/ui/secondary-button';
+
+import { activeJobProvider } from '../active-job';
+import { GenerationErrorView } from '../components/writing/generation-error-view';
+import { WritingProgressView } from '../components/writing/writing-progress-view';
+import { ETA_RANGES } from '../doc-types';
+import { activeJobNotifier } from '../generation/job-runtime';
+import { writingTexts } from '../generation/writing-texts';
+import { findWorkById } from '../model';
+import { worksProvider } from '../state';
+import { finishedWorkPath } from '../generation/finished-work-path';
+
+/** Route "/writing/:id": the work being written, or why it could not be. */
+export function WritingScreen({ id }: { id: string }) {
+  const store = useStore();
+  const router = useRouter();
+  const colors = useAppColors();
+  const l = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const job = useAtomValue(activeJobProvider);
+  const works = useAtomValue(worksProvider);
+  const mine = job !== null && job.work.id === id ? job : null;
+
+  const leave = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/home');
+  }, [router]);
+
+  // Finished while watched: this page announces it by opening the work.
+  const done = mine !== null && !mine.finished && mine.progress >= 1;
+  useEffect(() => {
+    if (!done) return;
+    activeJobNotifier(store).clearJob();
+    const work = findWorkById(store.get(worksProvider), id);
+    router.replace(routePath(work ? finishedWorkPath(work) : '/works'));
+  }, [done, id, router, store]);
+
+  const dropFailedAndLeave = (to: 'back' | 'works') => {
+    activeJobNotifier(store).clearJob();
+    if (to === 'works') router.replace('/works');
+    else leave();
+  };
+
+  let body = null;
+  let bottom = null;
+  if (mine !== null && mine.finished) {
+    body = (
+      <GenerationErrorView
+        errorCode={mine.errorCode}
+        onPrimary={
+          mine.errorCode !== null
+            ? () => dropFailedAndLeave('works')
+            : () => activeJobNotifier(store).runJob(mine.work)
+        }
+        onBack={() => dropFailedAndLeave('back')}
+      />
+    );
+  } else if (mine !== null && !done) {
+    const chapters = ETA_RANGES[mine.work.type].unit === 'hours';
+    body = <WritingProgressView job={mine} chapters={chapters} />;
+    bottom = (
+      <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
+        {chapters ? (
+          <PrimaryButton testID="writing.leave" label={writingTexts.gotIt(l)} onPress={leave} expand />
+        ) : (
+          <SecondaryButton testID="writing.leave" label={writingTexts.background(l)} onPress={leave} expand />
+        )}
+      </View>
+    );
+  } else if (findWorkById(works, id) === null) {
+    body = <View testID="writing.empty" />;
+  }
+
+  return (
+    <SafeAreaView
+      testID="writing.screen"
+      style={[styles.fill, { backgroundColor: colors.background }]}
+      edges={['top', 'left', 'right']}
+    >
+      <View style={styles.appBar}>
+        <Pressable
+          testID="writing.close"
+          onPress={leave}
+          accessibilityRole="button"
+          accessibilityLabel={writingTexts.close(l)}
+          hitSlop={8}
+          style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
+        >
+          <X size={24} color={colors.text} />
+        </Pressable>
+      </View>
+      <View style={styles.fill}>{body}</View>
+      {bottom}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  closeButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  pressed: { opacity: 0.6 },
+  bottom: { paddingLeft: 20, paddingTop: 12, paddingRight: 20 },
+});
