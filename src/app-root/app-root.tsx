@@ -1,11 +1,8 @@
 import { Provider } from 'jotai';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
-<<<<<<< HEAD
 import { TapLockOverlay } from '@/core/navigation/tap-lock-overlay';
-=======
 import { DEFAULT_LOCALE } from '@/core/storage/session-store';
->>>>>>> main
 import { AppThemeProvider, useAppFonts } from '@/core/theme';
 import { BottomSheetHost } from '@/core/ui/app-bottom-sheet';
 import { GestureRoot } from '@/core/ui/gesture-root';
