@@ -143,9 +143,14 @@ test.describe('signed in', () => {
     await page.mouse.up();
     await page.getByTestId('works.delete.1003').click();
     await page.getByTestId('works.delete-sheet.confirm').click();
-    const snack = (await page.getByTestId('snackbar').boundingBox())!;
-    const bar = (await page.getByTestId('shell.create').boundingBox())!;
-    expect(snack.y + snack.height).toBeLessThanOrEqual(bar.y);
+    const bar = (await page.getByRole('tablist').boundingBox())!;
+    // Polled: the bar rises into place as it fades in.
+    await expect
+      .poll(async () => {
+        const snack = (await page.getByTestId('snackbar').boundingBox())!;
+        return snack.y + snack.height <= bar.y;
+      })
+      .toBe(true);
   });
 });
 
