@@ -4,6 +4,7 @@ import { API_URL, expect, setPreference, signInAs, test } from './fixtures';
 
 const PHONE = '+99361234567';
 const CHAT_KEYS = ['chat_owner', 'chat_messages', 'chat_seen_at'];
+const CLIENT_KEY = '00000000000000000000000000000000000000000000000000000000000000de';
 
 async function openProfile(page: Page) {
   await setPreference(page, 'locale', 'en');
@@ -54,7 +55,7 @@ test.describe('profile', () => {
     await page.waitForURL('**/auth');
     const me = await fetch(`${API_URL}/api/v0/users/me`, {
       headers: {
-        'X-Client-Key': '00000000000000000000000000000000000000000000000000000000000000de',
+        'X-Client-Key': CLIENT_KEY,
         Authorization: `Bearer ${token}`,
       },
     });
