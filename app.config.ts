@@ -9,12 +9,14 @@ import type { ExpoConfig } from 'expo/config';
 const DEFAULT_API_URL = 'http://127.0.0.1:8787';
 const DEFAULT_CLIENT_KEY = '00000000000000000000000000000000000000000000000000000000000000de';
 
+const API_URL = process.env.API_URL ?? DEFAULT_API_URL;
+
 const ANDROID_PACKAGE = 'tm.kavel.app';
 
 /**
  * The push project of the Android build, from the environment. All four are
- * needed; without them the build has no push service and the app says so once
- * in its log and works on without push messages.
+ * needed; without them the build has no push service and the app works on
+ * without push messages.
  */
 function pushServicesFile(): string | undefined {
   const apiKey = process.env.KAVEL_PUSH_API_KEY;
@@ -55,19 +57,33 @@ const config: ExpoConfig = {
     package: ANDROID_PACKAGE,
     ...(googleServicesFile ? { googleServicesFile } : {}),
     adaptiveIcon: { foregroundImage: './assets/android-icon-foreground.png', backgroundColor: '#1D3F8F' },
+    // Asked for by libraries or the project template but used by nothing the
+    // app does: pictures come from the system's photo picker, files through
+    // the app's own folders. `.ci/android-permissions.json` lists what stays.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+    ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
-    'expo-router',
+    // Each screen of the web build is its own file, loaded when it is first
+    // opened: the sign-in path does not download the works screens.
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     'expo-secure-store',
     'expo-sqlite',
     'expo-localization',
     ['expo-notifications', { color: '#1D3F8F', icon: './assets/notification-icon.png' }],
     'expo-font',
+    ['./plugins/with-api-cleartext', { apiUrl: API_URL }],
   ],
   experiments: { typedRoutes: true },
   extra: {
-    apiUrl: process.env.API_URL ?? DEFAULT_API_URL,
+    apiUrl: API_URL,
     clientKey: process.env.KAVEL_CLIENT_KEY ?? DEFAULT_CLIENT_KEY,
     pushConfigured: googleServicesFile !== undefined,
   },

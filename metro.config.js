@@ -7,13 +7,17 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// expo-sqlite's web build loads its engine as a wasm asset.
-config.resolver.assetExts.push('wasm');
+// expo-sqlite's web build loads its engine as a wasm asset; the web build's
+// fonts are WOFF2 subsets (scripts/make-web-fonts.ts).
+config.resolver.assetExts.push('wasm', 'woff2');
 // The app animates with React Native's own Animated API. Gesture handler probes
 // for Reanimated with a guarded require and falls back when it finds nothing;
 // without this, the copy npm installs as expo-router's optional peer would be
-// bundled whole although nothing uses it.
-const UNUSED_MODULES = new Set(['react-native-reanimated']);
+// bundled whole although nothing uses it. Its worklets runtime is probed the
+// same way by gesture handler and would otherwise ship too. expo-router's
+// native tabs (the app uses its JS tabs) reach for expo-symbols, whose Material
+// Symbols font alone is a megabyte of the Android assets.
+const UNUSED_MODULES = new Set(['react-native-reanimated', 'react-native-worklets', 'expo-symbols']);
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_MODULES.has(moduleName)) return { type: 'empty' };

@@ -18,3 +18,14 @@ if (size > LIMIT_BYTES) {
   process.exit(1);
 }
 console.log(`Android bundle: ${mb(size)} MB (budget ${mb(LIMIT_BYTES)} MB).`);
+
+// The assets ship inside the APK beside the bundle; fonts are the bulk of them,
+// so a font package's index import (every weight) shows up here first.
+const ASSETS_LIMIT_BYTES = 4_000_000;
+const assetsDir = path.join(__dirname, '..', 'dist-android', 'assets');
+const assetBytes = fs.readdirSync(assetsDir).reduce((sum, name) => sum + fs.statSync(path.join(assetsDir, name)).size, 0);
+if (assetBytes > ASSETS_LIMIT_BYTES) {
+  console.error(`Android assets are ${mb(assetBytes)} MB, over their ${mb(ASSETS_LIMIT_BYTES)} MB budget.`);
+  process.exit(1);
+}
+console.log(`Android assets: ${mb(assetBytes)} MB (budget ${mb(ASSETS_LIMIT_BYTES)} MB).`);

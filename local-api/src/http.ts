@@ -39,9 +39,22 @@ export function installPreflight(app: FastifyInstance): void {
   });
 }
 
+/**
+ * The path as the router reads it: percent escapes decoded, so "/%61pi/v0" is the
+ * API too. A path that cannot be decoded is null and is treated as the API's.
+ */
+export function decodedPath(url: string): string | null {
+  try {
+    return decodeURIComponent(pathOf(url));
+  } catch {
+    return null;
+  }
+}
+
 export function installClientKeyCheck(app: FastifyInstance, clientKey: string): void {
   app.addHook('onRequest', async (req, reply) => {
-    if (!pathOf(req.url).startsWith(API_PREFIX + '/') && pathOf(req.url) !== API_PREFIX) return;
+    const path = decodedPath(req.url);
+    if (path !== null && !path.startsWith(API_PREFIX + '/') && path !== API_PREFIX) return;
     if (req.headers['x-client-key'] !== clientKey) {
       return sendError(reply, 403, 'forbidden', 'bad_client_key');
     }

@@ -31,7 +31,12 @@ app
     }
   })
   .catch((err: unknown) => {
-    console.error(err);
+    // A taken port is a set-up matter, not a crash: one line that says what to do.
+    if ((err as { code?: unknown }).code === 'EADDRINUSE') {
+      console.error(`Kavel local API: port ${port} is already in use; set PORT (API_PORT for npm start) to another port.`);
+    } else {
+      console.error(err);
+    }
     process.exit(1);
   });
 

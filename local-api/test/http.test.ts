@@ -27,6 +27,14 @@ describe('client key', () => {
     }
   });
 
+  it.each(['/%61pi/v0/users/me', '/api/v0/users/%6De', '/api%2Fv0/users/me'])(
+    'is asked for on an escaped API path: %s',
+    async (path) => {
+      const res = await api.call('GET', path, { key: null });
+      expect(res.status).toBe(403);
+    },
+  );
+
   it('is not asked for outside the API prefix', async () => {
     expect((await api.raw('/files/library/lib-101/page-1.png')).status).toBe(200);
   });

@@ -1,40 +1,54 @@
 import { Provider } from 'jotai';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { DEFAULT_LOCALE } from '@/core/storage/session-store';
 import { AppThemeProvider, useAppFonts } from '@/core/theme';
 import { BottomSheetHost } from '@/core/ui/app-bottom-sheet';
+import { GestureRoot } from '@/core/ui/gesture-root';
 import { SnackBarHost } from '@/core/ui/snack-bar';
 
 import { BalanceForegroundRefresh } from './balance-foreground-refresh';
-import { startApp, type AppStore } from './start-app';
 import { NoticeListeners } from './notice-listeners';
 import { ReadyJobWatcher } from './ready-job-watcher';
+import { StartupError, startApp, type AppStore } from './start-app';
 import { StartupErrorView } from './startup-error-view';
 
-type Started = { store: AppStore } | { error: unknown } | null;
+type Started =
+  | { phase: 'opening' }
+  | { phase: 'ready'; store: AppStore }
+  | { phase: 'failed'; error: unknown; locale: string; retrying: boolean };
 
 /** Opens storage and the store once, then mounts the app inside them. */
-export function AppRoot({ children }: { children: ReactNode }) {
-  const [started, setStarted] = useState<Started>(null);
-  const [fontsLoaded, fontError] = useAppFonts();
+export function AppRoot({ children, start = startApp }: { children: ReactNode; start?: () => Promise<AppStore> }) {
+  const [started, setStarted] = useState<Started>({ phase: 'opening' });
+  const fontsReady = useAppFonts();
 
   const open = useCallback(() => {
-    setStarted(null);
-    startApp().then(
-      (store) => setStarted({ store }),
-      (error: unknown) => setStarted({ error }),
+    // A retry keeps the error view up, showing that it is working.
+    setStarted((s) => (s.phase === 'failed' ? { ...s, retrying: true } : { phase: 'opening' }));
+    start().then(
+      (store) => setStarted({ phase: 'ready', store }),
+      (error: unknown) =>
+        setStarted({
+          phase: 'failed',
+          error: error instanceof StartupError ? error.cause : error,
+          locale: error instanceof StartupError ? error.locale : DEFAULT_LOCALE,
+          retrying: false,
+        }),
     );
-  }, []);
+  }, [start]);
 
   useEffect(open, [open]);
 
-  if (started && 'error' in started) return <StartupErrorView error={started.error} onRetry={open} />;
-  if (fontError) return <StartupErrorView error={fontError} failed="fonts" />;
-  if (!started || !fontsLoaded) return null;
+  if (started.phase === 'failed') {
+    return (
+      <StartupErrorView error={started.error} locale={started.locale} retrying={started.retrying} onRetry={open} />
+    );
+  }
+  if (started.phase === 'opening' || !fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <Provider store={started.store}>
         <AppThemeProvider>
           {children}
@@ -45,6 +59,6 @@ export function AppRoot({ children }: { children: ReactNode }) {
           <SnackBarHost />
         </AppThemeProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,48 +1,107 @@
 import type { createStore } from 'jotai';
 
+import { withTimeout } from '@/core/async/with-timeout';
 import { installGlobalErrorHandler } from '@/core/platform/error-handler';
 import { onAppForeground, onNetworkRegained } from '@/core/state/app-lifecycle';
 import { createAppStore } from '@/core/state/app-store';
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import { DEFAULT_LOCALE, PREF_LOCALE } from '@/core/storage/session-store';
 import { migrateToken } from '@/core/storage/token-migration';
+import { canonicalLanguageCode } from '@/core/l10n/locale-codes';
 import { startBalanceSession } from '@/features/balance/state';
+import { homeDataProvider } from '@/features/home/home-data';
 import { NotificationsNotifier } from '@/features/notifications/state';
 import { startActiveJobs } from '@/features/works/generation/job-runtime';
 import { startWorksSync } from '@/features/works/state';
 
 export type AppStore = ReturnType<typeof createStore>;
 
+/**
+ * How long start-up waits for each storage step. Both answer in well under a
+ * second on a working phone; one that never answers would leave a blank
+ * screen, so it ends in the error view with "Try again" instead.
+ */
+export const STORAGE_WAIT_MS = 8000;
+
+/** Why start-up stopped, with the language to say it in. */
+export class StartupError extends Error {
+  override readonly name = 'StartupError';
+  constructor(
+    override readonly cause: unknown,
+    /** The stored language, or the app's default while the preferences could not be read. */
+    readonly locale: string,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause));
+  }
+}
+
+export type StartDeps = {
+  openPreferences: () => Promise<PreferencesStore>;
+  migrateToken: typeof migrateToken;
+  waitMs: number;
+};
+
+const deviceDeps: StartDeps = {
+  openPreferences: () => PreferencesStore.open(),
+  migrateToken: (prefs) => migrateToken(prefs),
+  waitMs: STORAGE_WAIT_MS,
+};
+
 function reportError(error: unknown, isFatal: boolean): void {
   const name = error instanceof Error ? error.name : typeof error;
   console.error(`kavel: ${isFatal ? 'fatal' : 'uncaught'} ${name}`);
 }
 
-let opening: Promise<AppStore> | null = null;
+function storedLocale(prefs: PreferencesStore | null): string {
+  const code = canonicalLanguageCode(prefs?.getString(PREF_LOCALE) ?? '');
+  return code === '' ? DEFAULT_LOCALE : code;
+}
+
+async function open(deps: StartDeps): Promise<AppStore> {
+  let prefs: PreferencesStore | null = null;
+  try {
+    prefs = await withTimeout(deps.openPreferences(), deps.waitMs, 'The preferences');
+    const tokenStore = await withTimeout(deps.migrateToken(prefs), deps.waitMs, 'The secure store');
+    const store = createAppStore(prefs, tokenStore);
+    // Lives as long as the app: refills the works list on every sign-in, when
+    // the app comes back to the front and when the network comes back.
+    startWorksSync(store, { onForeground: onAppForeground, onReconnect: onNetworkRegained });
+    startBalanceSession(store);
+    // The one job runner: a finished work is announced in the notice list.
+    startActiveJobs(store, (work) => new NotificationsNotifier(store).addWorkReady(work));
+    // The start data is asked for now, beside the fonts and the first screen,
+    // not once something first shows it. Its outcome is kept by the atom.
+    void store.get(homeDataProvider).catch(() => undefined);
+    return store;
+  } catch (error) {
+    throw new StartupError(error, storedLocale(prefs));
+  }
+}
+
+let handlerInstalled = false;
 
 /**
- * Opens storage, moves an old token into the secure store and builds the
- * store with its two preset atoms. Started once; a remount reuses the result.
- * A failure rejects so the root view can show why start-up stopped.
+ * A start-up that opens storage, moves an old token into the secure store and
+ * builds the store with its preset atoms. Each call of the returned function
+ * reuses a running or finished start; a failed one (a StartupError, so the
+ * root view can say why in the stored language) may be retried.
  */
-export function startApp(): Promise<AppStore> {
-  if (!opening) {
-    opening = (async () => {
+export function createStarter(deps: StartDeps): () => Promise<AppStore> {
+  let opening: Promise<AppStore> | null = null;
+  return () => {
+    if (!handlerInstalled) {
+      handlerInstalled = true;
       installGlobalErrorHandler(reportError);
-      const prefs = await PreferencesStore.open();
-      const tokenStore = await migrateToken(prefs);
-      const store = createAppStore(prefs, tokenStore);
-      // Lives as long as the app: refills the works list on every sign-in, when
-      // the app comes back to the front and when the network comes back.
-      startWorksSync(store, { onForeground: onAppForeground, onReconnect: onNetworkRegained });
-      startBalanceSession(store);
-      // The one job runner: a finished work is announced in the notice list.
-      startActiveJobs(store, (work) => new NotificationsNotifier(store).addWorkReady(work));
-      return store;
-    })();
-    // A failed start may be retried from the error view.
-    opening.catch(() => {
-      opening = null;
-    });
-  }
-  return opening;
+    }
+    if (!opening) {
+      opening = open(deps);
+      opening.catch(() => {
+        opening = null;
+      });
+    }
+    return opening;
+  };
 }
+
+/** The app's start-up on the device's own storage. */
+export const startApp: () => Promise<AppStore> = createStarter(deviceDeps);

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { withFallback } from './font-fallback';
+
 export type FontFamilyKind = 'sans' | 'serif';
 export type FontWeightValue = NonNullable<TextStyle['fontWeight']>;
 type LoadedWeight = 400 | 500 | 600 | 700;
@@ -43,12 +45,12 @@ function loadedWeight(weight: FontWeightValue | undefined): LoadedWeight {
 
 /** The registered font name for a family at a weight: fontFor('sans', '600') → 'SourceSans3_600SemiBold'. */
 export function fontFor(family: FontFamilyKind, weight?: FontWeightValue): string {
-  return FONT_NAMES[family][loadedWeight(weight)];
+  return withFallback(family, FONT_NAMES[family][loadedWeight(weight)]);
 }
 
 /** Which family a registered font name belongs to; unknown names count as sans. */
 export function familyOf(fontFamily: string | undefined): FontFamilyKind {
-  return fontFamily?.startsWith(SERIF_FAMILY) ? 'serif' : 'sans';
+  return fontFamily?.replace(/^'/, '').startsWith(SERIF_FAMILY) ? 'serif' : 'sans';
 }
 
 /** The font style for a family and weight, to spread into a text style. */

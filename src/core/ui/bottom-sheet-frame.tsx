@@ -11,12 +11,12 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppRadii, AppTextStyles, useAppColors } from '@/core/theme';
 
 import { timing } from './animation';
+import { GestureRoot } from './gesture-root';
 import { removeSheet, type SheetEntry } from './bottom-sheet-store';
 import { useReduceMotion } from './reduce-motion';
 import { SnackBarHost } from './snack-bar';
@@ -99,7 +99,7 @@ export function BottomSheetFrame({ entry, top = false }: { entry: SheetEntry; to
       statusBarTranslucent
       navigationBarTranslucent
     >
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }, scrimStyle]}>
           <Pressable
             testID={`${testID}.scrim`}
@@ -158,7 +158,7 @@ export function BottomSheetFrame({ entry, top = false }: { entry: SheetEntry; to
         </View>
         {/* A modal covers the app's own snack bar; a message raised from inside the sheet shows here. */}
         {top && !closing ? <SnackBarHost /> : null}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

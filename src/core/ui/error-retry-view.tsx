@@ -19,9 +19,11 @@ export type ErrorRetryViewProps = {
   /** Shown between the message and the button. */
   extra?: ReactNode;
   testID?: string;
+  /** A retry is running: the button shows it and takes no more taps. */
+  busy?: boolean;
 };
 
-export function ErrorRetryView({ message, onRetry, title, retryLabel, extra, testID }: ErrorRetryViewProps) {
+export function ErrorRetryView({ message, onRetry, title, retryLabel, extra, testID, busy }: ErrorRetryViewProps) {
   const colors = useAppColors();
   const l = useAppLocalizations();
   const label = retryLabel ?? pick(l, { tk: 'Gaýtadan synanyş', ru: 'Повторить', en: 'Try again' });
@@ -39,7 +41,7 @@ export function ErrorRetryView({ message, onRetry, title, retryLabel, extra, tes
       {extra ? <View style={styles.gap12} /> : null}
       {extra}
       <View style={styles.gap16} />
-      <PrimaryButton testID="error-retry.button" label={label} onPress={onRetry} />
+      <PrimaryButton testID="error-retry.button" label={label} onPress={onRetry} busy={busy} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppRadii, AppTextStyles, useAppColors, withAlpha } from '@/core/theme';
 
@@ -15,10 +15,22 @@ export type PrimaryButtonProps = {
   note?: string;
   testID?: string;
   accessibilityLabel?: string;
+  /** Its action is running: a spinner shows and taps are ignored until it ends. */
+  busy?: boolean;
 };
 
-export function PrimaryButton({ label, onPress, icon: Icon, expand, note, testID, accessibilityLabel }: PrimaryButtonProps) {
+export function PrimaryButton({
+  label,
+  onPress,
+  icon: Icon,
+  expand,
+  note,
+  testID,
+  accessibilityLabel,
+  busy = false,
+}: PrimaryButtonProps) {
   const colors = useAppColors();
+  // A busy button keeps its colours: it is working, not unavailable.
   const disabled = !onPress;
   const background = disabled ? colors.border : colors.accent;
   const foreground = disabled ? colors.muted : colors.onAccent;
@@ -26,19 +38,23 @@ export function PrimaryButton({ label, onPress, icon: Icon, expand, note, testID
     <Pressable
       testID={testID}
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || busy}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: disabled || busy, busy }}
       accessibilityLabel={accessibilityLabel ?? (note ? `${label} · ${note}` : label)}
       style={({ pressed }) => [
         styles.base,
         { backgroundColor: background, borderRadius: AppRadii.small },
         expand && styles.expand,
-        pressed && !disabled && styles.pressed,
+        pressed && !disabled && !busy && styles.pressed,
       ]}
     >
       <View style={styles.content}>
-        {Icon ? <Icon size={20} color={foreground} /> : null}
+        {busy ? (
+          <ActivityIndicator size="small" color={foreground} testID={testID ? `${testID}.busy` : undefined} />
+        ) : Icon ? (
+          <Icon size={20} color={foreground} />
+        ) : null}
         <Text numberOfLines={1} ellipsizeMode="tail" style={[AppTextStyles.bodyStrong, styles.label, { color: foreground }]}>
           {label}
           {note ? (

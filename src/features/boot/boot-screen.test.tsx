@@ -14,12 +14,13 @@ jest.mock('expo-router', () => ({ router: { replace: (path: string) => { mockRep
 type Answer = { status: number; json: unknown };
 const ok = (json: unknown): Answer => ({ status: 200, json });
 
-/** Answers the start-data requests by path; `failing` makes every one of them a 500. */
-function serveStartData(state: { failing: boolean }) {
+/** Answers the start-data requests by path; `failing` makes every one of them a 500, `held` holds them back. */
+function serveStartData(state: { failing: boolean; held?: Promise<void> }) {
   const calls: string[] = [];
   globalThis.fetch = jest.fn(async (url: string) => {
     const path = new URL(url).pathname;
     calls.push(path);
+    await state.held;
     const answer: Answer = state.failing
       ? { status: 500, json: { err_message: 'boom' } }
       : path.endsWith('/users/me')
@@ -87,6 +88,25 @@ describe('BootScreen', () => {
     await advance(220);
     expect(mockReplace).toHaveBeenCalledWith('/auth');
     expect(prefs.getInt('visits')).toBe(1);
+  });
+
+  it('shows that "Try again" is working until the answers arrive', async () => {
+    const server: { failing: boolean; held?: Promise<void> } = { failing: true };
+    serveStartData(server);
+    await bootWith();
+    // Past the long wait the error view stays up through a retry, so the button must show it.
+    await advance(3600);
+    let answer!: () => void;
+    server.held = new Promise((resolve) => (answer = resolve));
+    server.failing = false;
+    fireEvent.press(screen.getByText('Gaýtadan synanyş'));
+    await advance(0);
+    expect(screen.getByTestId('error-retry.button.busy')).toBeTruthy();
+    expect(screen.getByTestId('error-retry.button').props.accessibilityState).toMatchObject({ busy: true });
+
+    await act(async () => answer());
+    await advance(220);
+    expect(mockReplace).toHaveBeenCalledWith('/auth');
   });
 
   it('does not ask for the profile when signed out', async () => {

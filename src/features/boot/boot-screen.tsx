@@ -124,6 +124,7 @@ export function BootScreen() {
           message={pick(l, noServer ? BOOT_TEXTS.noServerMessage : BOOT_TEXTS.failedMessage)}
           retryLabel={pick(l, BOOT_TEXTS.button)}
           onRetry={() => refreshHomeData(store)}
+          busy={data.state === 'loading'}
         />
       </View>
     );

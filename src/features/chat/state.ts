@@ -9,6 +9,7 @@ import {
   type AppStore,
 } from '@/core/state/providers';
 import type { AuthSession } from '@/core/storage/auth-session';
+import { NotificationsNotifier } from '@/features/notifications/state';
 
 import { chatCacheFor } from './chat-cache';
 import { ChatMessagesNotifier, type ChatCache, type Connectivity } from './messages-notifier';
@@ -53,11 +54,10 @@ function connectivityOf(store: Store): Connectivity {
   };
 }
 
-/**
- * Where a new admin message is announced while the chat is not open.
- * TODO(notifications): call `NotificationsNotifier.addAdminReplied(text)` once it exists.
- */
-function announceAdminReply(_store: Store, _text: string): void {}
+/** A new admin message while the chat is not open goes to the notices (and the device). */
+function announceAdminReply(store: Store, text: string): void {
+  new NotificationsNotifier(store).addAdminReplied(text);
+}
 
 type Held = { owner: ChatMessagesNotifier; messages: readonly ChatMessage[] };
 const heldMessagesAtom = atom<Held | null>(null);

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/core/l10n';
 import { pick } from '@/core/l10n/app-localizations';
 import { AppRadii, navigationBarColors, useAppColors, withAlpha } from '@/core/theme';
+import { unreadSuffix, useChatTab } from '@/features/chat/use-chat-tab';
 
 import { CREATE_LABEL, SHELL_TABS } from './shell-tabs';
 
@@ -30,6 +31,7 @@ export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const focused = state.routes[state.index]?.name;
+  const unreadChat = useChatTab(focused === 'chat');
   const tabs = SHELL_TABS.filter((tab) => state.routes.some((r) => r.name === tab.route));
   // The create button sits in the middle of whichever branches exist.
   const createAt = Math.ceil(tabs.length / 2);
@@ -88,7 +90,7 @@ export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
                 <Icon size={nav.iconSize} color={nav.icon} strokeWidth={1.8} />
               </View>
               <Text numberOfLines={1} style={nav.label}>
-                {pick(l, tab.label)}
+                {pick(l, tab.label) + (tab.route === 'chat' ? unreadSuffix(unreadChat) : '')}
               </Text>
             </Pressable>
           </Fragment>

@@ -15,9 +15,12 @@ export class FakeChatServer implements ChatApiClient {
   rows: Row[] = [];
   down = false;
   failNext = 0;
+  /** The next POST is stored, but its answer never reaches the app. */
+  loseNextAnswer = false;
   /** Every POST that reached the server, duplicates included. */
   posts: string[] = [];
   private adminCount = 0;
+  private stale: { rows: Row[]; skip: number } | null = null;
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
@@ -39,7 +42,12 @@ export class FakeChatServer implements ChatApiClient {
     expect(path).toBe('/chat');
     await Promise.resolve();
     this.gate();
-    return this.rows.map((r) => ({ ...r }));
+    let rows = this.rows;
+    if (this.stale !== null && this.stale.skip-- <= 0) {
+      rows = this.stale.rows;
+      this.stale = null;
+    }
+    return rows.map((r) => ({ ...r }));
   }
 
   async postJson(path: string, body?: JsonMap): Promise<JsonMap> {
@@ -53,7 +61,19 @@ export class FakeChatServer implements ChatApiClient {
       row = { id, from_admin: false, text: typeof body?.text === 'string' ? body.text : '', sent_at: this.stamp(), read: false };
       this.rows.push(row);
     }
+    if (this.loseNextAnswer) {
+      this.loseNextAnswer = false;
+      throw new NetworkError('connection reset');
+    }
     return { ...row };
+  }
+
+  /**
+   * A lagging replica: the GET after `skip` others answers with the
+   * conversation as it is now, whatever changed in between.
+   */
+  serveStale(skip = 0): void {
+    this.stale = { rows: this.rows.map((r) => ({ ...r })), skip };
   }
 
   adminReply(text: string): string {

@@ -1,0 +1,42 @@
+import { expect, setPreference, test } from './fixtures';
+
+test.describe('unknown addresses', () => {
+  for (const [locale, title, home] of [
+    ['tk', 'Sahypa tapylmady', 'Baş sahypa'],
+    ['ru', 'Страница не найдена', 'На главную'],
+    ['en', 'Page not found', 'Go home'],
+  ] as const) {
+    test(`show our own page in ${locale} with a way home`, async ({ page, api }) => {
+      void api;
+      await setPreference(page, 'locale', locale);
+      await page.goto('/no/such/page');
+      await expect(page.getByTestId('not-found')).toBeVisible();
+      await expect(page.getByText(title)).toBeVisible();
+      await expect(page.getByText(/sitemap|unmatched/i)).toHaveCount(0);
+      await page.getByText(home, { exact: true }).click();
+      await page.waitForURL('**/auth');
+      await expect(page.getByTestId('pad-1')).toBeVisible();
+    });
+  }
+
+  test('the router sitemap lists nothing', async ({ page, api }) => {
+    void api;
+    await page.goto('/_sitemap');
+    await expect(page.getByTestId('not-found')).toBeVisible();
+    await expect(page.getByText(/index\.tsx|_layout|sitemap/i)).toHaveCount(0);
+  });
+
+  test('Back from an unknown address goes exactly one step', async ({ page, api }) => {
+    void api;
+    await page.goto('/auth');
+    await expect(page.getByTestId('pad-1')).toBeVisible();
+    const before = await page.evaluate(() => history.length);
+    await page.goto('/no-such-page');
+    await expect(page.getByTestId('not-found')).toBeVisible();
+    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/auth$/);
+    await expect(page.getByTestId('pad-1')).toBeVisible();
+    await expect(page.getByTestId('not-found')).toHaveCount(0);
+  });
+});

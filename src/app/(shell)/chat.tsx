@@ -1,0 +1,3 @@
+import { ChatScreen } from '@/features/chat/screens/chat-screen';
+
+export default ChatScreen;

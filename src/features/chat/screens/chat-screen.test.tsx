@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type * as Jotai from 'jotai';
+
+import { createAppStore } from '@/core/state/app-store';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { SecureTokenStore } from '@/core/storage/secure-token-store';
+import { renderWithApp } from '@/testing/app-wrapper';
+
+import { attachmentPickerProvider, type AttachmentPicker } from '../attachment-picker';
+import { MessageMeta } from '../components/message-meta';
+import { encodeStoredMessages, type ChatAttachment, type ChatMessage } from '../model';
+import { FakeChatServer } from '../testing/fake-chat-server';
+import { PHONE, settle } from '../testing/chat-harness';
+import { ChatScreen } from './chat-screen';
+
+const mockServer = { current: null as FakeChatServer | null };
+jest.mock('@/core/api/providers', () => {
+  const { atom } = jest.requireActual<typeof Jotai>('jotai');
+  return { apiClientProvider: atom(() => mockServer.current) };
+});
+jest.mock('../components/message-meta', () => {
+  const actual = jest.requireActual<{ MessageMeta: typeof MessageMeta }>('../components/message-meta');
+  return { MessageMeta: jest.fn(actual.MessageMeta) };
+});
+const NetInfo = jest.requireMock<{ __setState(state: object): void }>('@react-native-community/netinfo');
+const metaRenders = MessageMeta as unknown as jest.Mock;
+
+const PHOTO: ChatAttachment = { name: 'IMG_0042.jpg', isImage: true, path: null, url: null, bytes: 100 };
+
+function own(id: string, at: Date, status: ChatMessage['status'] = 'sent'): ChatMessage {
+  return { id, fromAdmin: false, text: `text ${id}`, sentAt: at, status, attachment: null };
+}
+
+async function renderChat(cached: ChatMessage[] = [], picker?: AttachmentPicker | readonly ChatMessage[]) {
+  mockServer.current = new FakeChatServer();
+  if (Array.isArray(picker)) {
+    mockServer.current.rows = (picker as readonly ChatMessage[]).map((m) => ({
+      id: m.id,
+      from_admin: m.fromAdmin,
+      text: m.text,
+      sent_at: m.sentAt.toISOString(),
+      read: m.status === 'read',
+    }));
+  }
+  const prefs = PreferencesStore.memory({
+    auth_phone: PHONE,
+    locale: 'en',
+    ...(cached.length ? { chat_owner: PHONE, chat_messages: encodeStoredMessages(cached) } : {}),
+  });
+  const tokens = new SecureTokenStore();
+  await tokens.setToken('token');
+  const store = createAppStore(prefs, tokens);
+  if (picker && !Array.isArray(picker)) store.set(attachmentPickerProvider, picker as AttachmentPicker);
+  const view = renderWithApp(<ChatScreen />, store);
+  await act(() => settle());
+  return { ...view, store, server: mockServer.current };
+}
+
+afterEach(() => {
+  act(() => NetInfo.__setState({ isConnected: true, type: 'wifi' }));
+  metaRenders.mockClear();
+});
+
+describe('ChatScreen', () => {
+  it('shows the intro while empty, and Send only works for text that is not blank', async () => {
+    const { server } = await renderChat();
+    expect(screen.getByText('A question, an idea or a bug — write to us.')).toBeTruthy();
+    expect(screen.getByText('a person replies, not a robot')).toBeTruthy();
+    const send = screen.getByTestId('chat.send');
+    expect(send.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(screen.getByTestId('chat.input'), '   ');
+    expect(send.props.accessibilityState).toMatchObject({ disabled: true });
+
+    fireEvent.changeText(screen.getByTestId('chat.input'), '  Salam  ');
+    fireEvent.press(screen.getByTestId('chat.send'));
+    await act(() => settle());
+    expect(screen.getByTestId('chat.input').props.value).toBe('');
+    expect(server.userMessages().map((r) => r.text)).toEqual(['Salam']);
+    expect(screen.getByText('Salam')).toBeTruthy();
+  });
+
+  it('says "Sending…" on every sending message and "Sent"/"Read" only on the last own one', async () => {
+    const t = (m: number) => new Date(Date.now() - (60 - m) * 60_000);
+    await renderChat([own('a', t(0), 'read'), own('b', t(1), 'read'), own('c', t(2), 'failed')]);
+    expect(screen.getByTestId('chat.meta.a').props.accessibilityLabel).toMatch(/^\d\d:\d\d$/);
+    expect(screen.getByTestId('chat.meta.b').props.accessibilityLabel).toMatch(/^\d\d:\d\d · Read$/);
+    expect(screen.getByTestId('chat.meta.c').props.accessibilityLabel).toMatch(/^\d\d:\d\d$/);
+    expect(within(screen.getByTestId('chat.failed.c')).getByText('Not sent')).toBeTruthy();
+  });
+
+  it('sends a failed message again with "Resend"', async () => {
+    const { server } = await renderChat([own('c', new Date(), 'failed')]);
+    fireEvent.press(screen.getByTestId('chat.resend.c'));
+    await act(() => settle());
+    expect(server.userMessages().map((r) => r.id)).toEqual(['c']);
+    expect(screen.queryByTestId('chat.failed.c')).toBeNull();
+  });
+
+  it('shows the offline note while offline and keeps what is written until the network is back', async () => {
+    const { server } = await renderChat();
+    act(() => NetInfo.__setState({ isConnected: false, type: 'none' }));
+    expect(screen.getByTestId('chat.offline')).toHaveTextContent(
+      "No internet. Messages will be sent when you're back online.",
+    );
+    server.down = true;
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'later');
+    fireEvent.press(screen.getByTestId('chat.send'));
+    await act(() => settle());
+    expect(screen.getByText('later')).toBeTruthy();
+    expect(server.rows).toEqual([]);
+
+    server.down = false;
+    act(() => NetInfo.__setState({ isConnected: true, type: 'wifi' }));
+    await act(() => settle());
+    expect(screen.queryByTestId('chat.offline')).toBeNull();
+    expect(server.userMessages().map((r) => r.text)).toEqual(['later']);
+  });
+
+  it('sends a picked photo at once with the text in the field', async () => {
+    const picker = { pick: jest.fn(async () => PHOTO) };
+    const { server } = await renderChat([], picker);
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'my screen');
+    fireEvent.press(screen.getByTestId('chat.attach'));
+    expect(await screen.findByText('Add a photo or file')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat.attach.photo'));
+    await act(() => settle(40));
+    expect(picker.pick).toHaveBeenCalledWith(true);
+    expect(server.userMessages().map((r) => r.text)).toEqual(['my screen']);
+    expect(screen.getByLabelText('Attached photo: IMG_0042.jpg')).toBeTruthy();
+    expect(screen.getByTestId('chat.attachment.missing')).toBeTruthy();
+    expect(screen.getByTestId('chat.input').props.value).toBe('');
+  });
+});
+
+describe('MessageList with a long conversation', () => {
+  const many = (n: number) =>
+    Array.from({ length: n }, (_, i) => own(`m${i}`, new Date(Date.now() - (n - i) * 1_000)));
+
+  it('mounts only the rows near the newest message', async () => {
+    await renderChat(many(2000));
+    const mounted = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('chat.message.') && typeof node.type === 'string');
+    expect(mounted.length).toBeGreaterThan(0);
+    expect(mounted.length).toBeLessThanOrEqual(30);
+    expect(screen.getByText('text m1999')).toBeTruthy();
+    expect(screen.queryByText('text m0')).toBeNull();
+  });
+
+  it('re-renders only the message whose status changed', async () => {
+    jest.useFakeTimers();
+    try {
+      const messages = many(40);
+      const { server } = await renderChat(messages, messages);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      metaRenders.mockClear();
+      server.rows.find((r) => r.id === 'm35')!.read = true;
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      const rendered = metaRenders.mock.calls.map(([props]) => (props as { message: ChatMessage }).message.id);
+      expect(new Set(rendered)).toEqual(new Set(['m35']));
+      expect(screen.getByTestId('chat.meta.m35')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

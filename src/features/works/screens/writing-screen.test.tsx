@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type * as Jotai from 'jotai';
+
+import { createAppStore } from '@/core/state/app-store';
+import { LocaleNotifier, type AppStore } from '@/core/state/providers';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { SecureTokenStore } from '@/core/storage/secure-token-store';
+import { closeAllAppBottomSheets } from '@/core/ui/app-bottom-sheet';
+
+import { activeJobProvider, type GenerationJob } from '../active-job';
+import { ActiveJobNotifier, realJobTimers } from '../generation/active-job-notifier';
+import { setActiveJobNotifier } from '../generation/job-runtime';
+import { WorksNotifier } from '../state';
+import { renderScreen } from '../testing/render-screen';
+import { aLocalWork } from '../testing/work-fixture';
+
+import { WritingScreen } from './writing-screen';
+
+jest.mock('@/features/home/home-data', () => ({
+  currentUserProvider: jest.requireActual<typeof Jotai>('jotai').atom({ name: '', count: 0, extra: {} }),
+}));
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const NOW = new Date(2026, 11, 30, 9, 0);
+const work = aLocalWork({ id: 'w1', topic: 'Suw aýlanyşygy', slideCount: 10, updatedAt: NOW });
+
+let store: AppStore;
+let jobs: ActiveJobNotifier;
+
+function show(job: Partial<GenerationJob> | null, locale = 'en', id = 'w1') {
+  store = createAppStore(PreferencesStore.memory(), new SecureTokenStore(undefined, 'token'));
+  new LocaleNotifier(store).set(locale);
+  jobs = new ActiveJobNotifier({ store, api: () => null, timers: realJobTimers, onWorkReady: jest.fn() });
+  jest.spyOn(jobs, 'runJob');
+  setActiveJobNotifier(store, jobs);
+  if (job !== null) {
+    const full = { work, progress: 0.5, finished: false, errorCode: null, ...job };
+    new WorksNotifier(store).addWork(full.work);
+    store.set(activeJobProvider, full);
+  }
+  renderScreen(<WritingScreen id={id} />, store, NOW);
+}
+
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  act(() => {
+    closeAllAppBottomSheets();
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+describe('writing page', () => {
+  it.each([
+    ['busy', 'Your last work is still being written', 'You can start a new one once it’s ready.'],
+    [
+      'unpaid_limit',
+      'Too many unpaid works',
+      'You’ve reached today’s limit of unpaid works. Pay for one of your earlier works or try again tomorrow.',
+    ],
+  ])('shows the limit view for %s and leads to the works list', (code, title, text) => {
+    show({ finished: true, errorCode: code });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Go to my works'));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/works');
+    expect(store.get(activeJobProvider)).toBeNull();
+  });
+
+  it.each([
+    ['tk', 'Iş döredip bolmady', 'hiç zat ýitmedi', 'Gaýtadan synanyş'],
+    ['ru', 'Не удалось создать работу', 'ничего не потеряно', 'Повторить'],
+    ['en', 'Couldn’t create the work', 'nothing is lost', 'Try again'],
+  ])('shows the connection view in %s; its retry runs the work again', (locale, title, safe, retry) => {
+    show({ finished: true, errorCode: null }, locale);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(safe)).toBeTruthy();
+    fireEvent.press(screen.getByText(retry));
+    expect(jobs.runJob).toHaveBeenCalledWith(work);
+  });
+
+  it('is empty for a work it does not know', () => {
+    show(null, 'en', 'nope');
+    expect(screen.getByTestId('writing.empty')).toBeTruthy();
+  });
+
+  it('shows the slide page of a running presentation with its stage and line', () => {
+    show({ progress: 0.5 });
+    expect(screen.getByTestId('writing.stage')).toHaveTextContent('Writing slides…');
+    expect(screen.getByTestId('writing.line')).toHaveTextContent('Slide 6 / 10 · about 2 seconds');
+    expect(screen.getByTestId('writing.counter')).toHaveTextContent('6 / 10');
+    expect(screen.getByTestId('writing.percent')).toHaveTextContent('50%');
+    fireEvent.press(screen.getByText('Continue in background'));
+    expect(mockRouter.back).toHaveBeenCalled();
+    expect(store.get(activeJobProvider)).not.toBeNull();
+  });
+
+  it('shows the chapter page for a type counted in hours, with its ready-by time', () => {
+    const courseWork = aLocalWork({
+      id: 'w1',
+      type: 'courseWork',
+      topic: 'Taryh',
+      slideCount: 30,
+      updatedAt: NOW,
+    });
+    show({ work: courseWork, progress: 0.4 });
+    expect(screen.getByTestId('writing.stage')).toHaveTextContent('Writing your Course work');
+    expect(screen.getByTestId('writing.line')).toHaveTextContent('Chapter 3 of 6 · this takes 1–3 hours');
+    expect(screen.getByText('Should be ready today around 12:00.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Got it'));
+    expect(mockRouter.back).toHaveBeenCalled();
+  });
+
+  it('opens the estimates sheet', () => {
+    show({ progress: 0.2 });
+    fireEvent.press(screen.getByTestId('writing.how-long'));
+    expect(screen.getByTestId('how-long.sheet')).toBeTruthy();
+    expect(screen.getByText('1–10 minutes')).toBeTruthy();
+  });
+
+  it('opens the finished work and drops the job once it is full', () => {
+    show({ progress: 0.9 });
+    act(() => store.set(activeJobProvider, { work, progress: 1, finished: false, errorCode: null }));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/works');
+    expect(store.get(activeJobProvider)).toBeNull();
+  });
+});
