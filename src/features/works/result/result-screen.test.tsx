@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type * as Jotai from 'jotai';
 
 import { closeAllAppBottomSheets } from '@/core/ui/app-bottom-sheet';
@@ -57,7 +57,7 @@ async function show(balance: number, price = 10) {
     return pagesOf(12, paid ? 12 : 3);
   });
   renderWithApp(<ResultScreen workId="w1" />, bed.store);
-  await act(async () => undefined);
+  await screen.findByTestId('result.free-line');
   return bed;
 }
 
@@ -85,9 +85,11 @@ it('with a balance equal to the price offers the payment; once paid the bar turn
   expect(screen.getByTestId('price-panel.enough')).toBeTruthy();
   api.on('/works/s1/pay', () => Promise.resolve({ balance: 0 }));
   await act(async () => fireEvent.press(screen.getByTestId('pay-area.pay')));
-  expect(screen.getByTestId('result.download')).toHaveTextContent('Download');
+  expect(await screen.findByTestId('result.download')).toHaveTextContent('Download');
   expect(screen.queryByTestId('pay-area')).toBeNull();
-  expect(screen.getByTestId('result.free-line')).toHaveTextContent('tap to open · 12 slides');
+  await waitFor(() =>
+    expect(screen.getByTestId('result.free-line')).toHaveTextContent('tap to open · 12 slides'),
+  );
   fireEvent.press(screen.getByTestId('page-1'));
   expect(store.get(pageViewerRequestAtom)!.args).toMatchObject({ freeCount: null, lockedOverlay: undefined });
 });
