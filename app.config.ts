@@ -15,8 +15,8 @@ const ANDROID_PACKAGE = 'tm.kavel.app';
 
 /**
  * The push project of the Android build, from the environment. All four are
- * needed; without them the build has no push service and the app says so once
- * in its log and works on without push messages.
+ * needed; without them the build has no push service and the app works on
+ * without push messages.
  */
 function pushServicesFile(): string | undefined {
   const apiKey = process.env.KAVEL_PUSH_API_KEY;

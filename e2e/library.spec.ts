@@ -1,3 +1,6 @@
+import fs from 'node:fs/promises';
+import JSZip from 'jszip';
+
 import { expect, signInAs, test } from './fixtures';
 
 const AYNA = '+99361234567';
@@ -37,6 +40,44 @@ test.describe('library', () => {
     await expect(page.getByTestId('library.doc.bookmark')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('library.doc.bookmark').click();
     await expect(page.getByTestId('library.doc.bookmark')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('a downloaded document opens offline from the saved tab, with its pages', async ({ page, context, api }) => {
+    void api;
+    await signInAs(page, AYNA);
+    await page.goto('/library');
+    await page.getByTestId('library.search').fill('dessurlary');
+    await page.getByTestId('library.open.lib-101').click();
+    await expect(page.getByTestId('library.doc.title')).toBeVisible();
+
+    // Page through it in the viewer.
+    await page.getByTestId('library.doc.pages').getByRole('button').first().click();
+    await expect(page).toHaveURL(/page-viewer/);
+    await page.getByTestId('viewer.download').waitFor();
+    await page.goBack();
+    await expect(page.getByTestId('library.doc.title')).toBeVisible();
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('library.doc.download').click();
+    await page.getByTestId('download-sheet.save').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Turkmen-halkynyn-milli-dessurlary.pptx');
+    const bytes = await fs.readFile(await file.path());
+    const zip = await JSZip.loadAsync(bytes);
+    expect(zip.file('ppt/presentation.xml')).not.toBeNull();
+    await expect(page.getByText('Ýüklendi: Turkmen-halkynyn-milli-dessurlary.pptx')).toBeVisible();
+
+    await page.getByTestId('library.doc.back').click();
+    await page.getByTestId('library.tabs.1').click();
+    await expect(page.getByTestId('library.status.lib-101')).toHaveText('Ýüklendi · PPTX ✓');
+    await context.setOffline(true);
+    await expect(page.getByTestId('library.status.lib-101')).toHaveText('Ýüklendi · açylýar');
+    await page.getByTestId('library.open.lib-101').click();
+    await expect(page.getByTestId('library.doc.title')).toBeVisible();
+    const firstPage = page.getByTestId('library.doc.pages').locator('img').first();
+    await expect(firstPage).toBeVisible();
+    await expect.poll(() => firstPage.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await context.setOffline(false);
   });
 
   test('a saved document that was never downloaded needs the internet to open', async ({

@@ -97,3 +97,41 @@ test('without notices the list says where they will come from', async ({ page, a
   await expect(page.getByText('Пока уведомлений нет')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Прочитать все')).toHaveCount(0);
 });
+
+test('a work written in the app: the bell shows its dot, the list has it under today, a tap opens it', async ({
+  page,
+  api,
+}) => {
+  await api.control('POST', '/generation', { readyAfterMs: 3000 });
+  await setPreference(page, 'locale', 'en');
+  // Not a seeded account: a first work, as a new user orders it.
+  await signInAs(page, '+99363111333');
+  await page.goto('/');
+  await page.waitForURL('**/home');
+  await expect(page.getByTestId('home.bell.dot')).toHaveCount(0);
+
+  await page.getByTestId('shell.create').click();
+  await page.waitForURL('**/new');
+  await page.getByTestId('new.topic').fill('Suw aýlanyşygy');
+  await page.getByTestId('new.create').click();
+  await page.getByTestId('notifications.opt-in.decline').click();
+  await page.waitForURL(/\/writing\//);
+  await page.getByTestId('writing.leave').click();
+  await page.waitForURL('**/home');
+  await expect(page.getByText('“Suw aýlanyşygy” is ready')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('home.bell.dot')).toBeVisible();
+
+  await page.getByTestId('home.bell').click();
+  await page.waitForURL('**/notifications');
+  await expect(page.getByText('TODAY', { exact: true })).toBeVisible();
+  await expect(page.getByText('Your presentation is ready')).toBeVisible();
+  await expect(page.getByText('Suw aýlanyşygy · 10 slides')).toBeVisible();
+
+  await page.getByText('Mark all read').click();
+  await expect(page.getByText('Mark all read')).toHaveCount(0);
+  await expect(page.locator('[data-testid$=".dot"]')).toHaveCount(0);
+
+  // Finished and not paid yet: it opens on its result.
+  await page.locator('[data-testid^="notifications.row.work-"]').click();
+  await page.waitForURL(/\/result\/[^/]+$/);
+});

@@ -1,7 +1,7 @@
 import { atom, type Atom, type Getter, type PrimitiveAtom } from 'jotai';
 
 import type { AppStore } from '@/core/state/providers';
-import { trackedAsyncAtom, type Loadable } from '@/core/state/async-state';
+import { trackedAsyncAtom, type AsyncState, type Loadable } from '@/core/state/async-state';
 import { docTypesProvider, homeLibraryDocsProvider } from '@/features/home/home-data';
 import type { WorkType } from '@/features/works/work-type';
 
@@ -72,6 +72,7 @@ export const libraryListProvider = atom((get) => {
 type DocEntry = {
   readonly refresh: PrimitiveAtom<number>;
   readonly detail: Atom<Promise<LibraryDocDetail>>;
+  readonly state: Atom<AsyncState<LibraryDocDetail>>;
   readonly loadable: Atom<Loadable<LibraryDocDetail>>;
 };
 
@@ -81,11 +82,11 @@ function docEntry(id: string): DocEntry {
   let entry = docEntries.get(id);
   if (!entry) {
     const refresh = atom(0);
-    const { promise, loadable } = trackedAsyncAtom(async (get) => {
+    const { promise, state, loadable } = trackedAsyncAtom(async (get) => {
       get(refresh);
       return get(libraryApiProvider).fetchLibraryDoc(id);
     });
-    entry = { refresh, detail: promise, loadable };
+    entry = { refresh, detail: promise, state, loadable };
     docEntries.set(id, entry);
   }
   return entry;
@@ -94,6 +95,11 @@ function docEntry(id: string): DocEntry {
 /** The detail of one library document, kept until it is refreshed. */
 export function libraryDocProvider(id: string): Atom<Promise<LibraryDocDetail>> {
   return docEntry(id).detail;
+}
+
+/** The latest load of the detail and the last value any load gave. */
+export function libraryDocStateProvider(id: string): Atom<AsyncState<LibraryDocDetail>> {
+  return docEntry(id).state;
 }
 
 export function libraryDocLoadableProvider(id: string): Atom<Loadable<LibraryDocDetail>> {

@@ -67,3 +67,31 @@ export const libraryDocTexts = {
       en: "Couldn't open this work. Check your connection and try again.",
     }),
 };
+
+export const libraryDownloadTexts = {
+  intro: (l: AppLocalizations) =>
+    pick(l, {
+      tk: 'Mugt · internetsiz hem açylar',
+      ru: 'Бесплатно · откроется и без интернета',
+      en: 'Free · opens offline too',
+    }),
+  badge: (l: AppLocalizations) => pick(l, { tk: 'mugt!', ru: 'бесплатно!', en: 'free!' }),
+  editable: (l: AppLocalizations, size: string) =>
+    pick(l, {
+      tk: 'Üýtgedip bolýar · ' + size + ' MB',
+      ru: 'Можно редактировать · ' + size + ' МБ',
+      en: 'Editable · ' + size + ' MB',
+    }),
+  pdf: (l: AppLocalizations, size: string) =>
+    pick(l, {
+      tk: 'Çap etmek üçin · ' + size + ' MB',
+      ru: 'Для печати · ' + size + ' МБ',
+      en: 'For printing · ' + size + ' MB',
+    }),
+  note: (l: AppLocalizations) =>
+    pick(l, {
+      tk: '“Esas edip al” — bu işi siziň uniwersitetiňiziň formatyna geçirip, üýtgedip boljak nusga döreder.',
+      ru: '«Взять за основу» — создаст редактируемую копию в формате вашего университета.',
+      en: '“Use as a base” makes an editable copy in your university’s format.',
+    }),
+};

@@ -12,8 +12,8 @@ function notification(identifier: string, trigger: unknown, data: Record<string,
 
 beforeEach(() => jest.clearAllMocks());
 
-it('reports push as unavailable in a build without the push settings', async () => {
-  await expect(pushPlatform.initialize()).rejects.toThrow('this build has no push settings');
+it('has no push in a build without the push settings', async () => {
+  await expect(pushPlatform.initialize()).resolves.toBe(false);
 });
 
 it('hands on push messages only, with the data of the remote message', () => {

@@ -32,9 +32,8 @@ function firstOpening(response: Notifications.NotificationResponse): boolean {
 
 export const pushPlatform: PushPlatform = {
   async initialize() {
-    // A build without the push project settings has no push service to reach.
-    if (!pushConfigured) throw new Error('this build has no push settings');
-    return true;
+    // A build without the push project settings simply has no push.
+    return pushConfigured;
   },
 
   onTokenRefresh(listener) {

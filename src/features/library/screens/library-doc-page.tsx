@@ -25,23 +25,38 @@ import { textStyle } from '@/core/ui/text-style';
 import { LibraryDocMeta } from '../components/library-doc-meta';
 import { TOGGLE_ROLE } from '../components/toggle-role';
 import type { LibraryDocDetail } from '../model';
+import type { Loadable } from '@/core/state/async-state';
+
 import {
   SavedLibraryNotifier,
-  libraryDocLoadableProvider,
   libraryDocProvider,
+  libraryDocStateProvider,
+  libraryDownloadsProvider,
   refreshLibraryDoc,
   savedLibraryIdsProvider,
 } from '../state';
 import { libraryDocTexts, libraryTexts } from '../texts';
 import { LibraryDocPages } from './library-doc-pages';
-import { LIBRARY_DOWNLOADS_READY, shareLibraryDoc, showLibraryDownloadSheet } from './library-doc-actions';
+import { shareLibraryDoc, showLibraryDownloadSheet } from './library-doc-actions';
+
+/**
+ * What the page shows: a reload keeps the loaded detail on screen, and a
+ * downloaded document keeps it even when the reload fails (it opens offline).
+ */
+function useLibraryDocView(id: string): Loadable<LibraryDocDetail> {
+  const { outcome, last } = useAtomValue(libraryDocStateProvider(id));
+  const downloaded = useAtomValue(libraryDownloadsProvider).has(id);
+  if (outcome?.ok) return { state: 'hasData', data: outcome.value };
+  if (last && (outcome === null || downloaded)) return { state: 'hasData', data: last.value };
+  return outcome === null ? { state: 'loading' } : { state: 'hasError', error: outcome.error };
+}
 
 export function LibraryDocPage({ id }: { id: string }) {
   const router = useRouter();
   const store = useStore();
   const l = useAppLocalizations();
   const colors = useAppColors();
-  const detail = useAtomValue(libraryDocLoadableProvider(id));
+  const detail = useLibraryDocView(id);
   const saved = useAtomValue(savedLibraryIdsProvider).includes(id);
   const loaded = detail.state === 'hasData' ? detail.data : null;
 
@@ -59,19 +74,17 @@ export function LibraryDocPage({ id }: { id: string }) {
       <View style={styles.bar}>
         <BackButton testID="library.doc.back" onPress={back} />
         <View style={styles.fill} />
-        {LIBRARY_DOWNLOADS_READY ? (
-          <Pressable
-            testID="library.doc.share"
-            accessibilityRole="button"
-            accessibilityLabel={libraryDocTexts.share(l)}
-            accessibilityState={{ disabled: loaded === null }}
-            disabled={loaded === null}
-            onPress={loaded ? () => void shareLibraryDoc(store, l, loaded.doc) : undefined}
-            style={[styles.action, loaded === null && styles.disabled]}
-          >
-            <Share2 size={20} color={colors.muted} strokeWidth={1.8} />
-          </Pressable>
-        ) : null}
+        <Pressable
+          testID="library.doc.share"
+          accessibilityRole="button"
+          accessibilityLabel={libraryDocTexts.share(l)}
+          accessibilityState={{ disabled: loaded === null }}
+          disabled={loaded === null}
+          onPress={loaded ? () => void shareLibraryDoc(store, l, loaded.doc) : undefined}
+          style={[styles.action, loaded === null && styles.disabled]}
+        >
+          <Share2 size={20} color={colors.muted} strokeWidth={1.8} />
+        </Pressable>
         <Pressable
           testID="library.doc.bookmark"
           accessibilityRole={TOGGLE_ROLE}
@@ -101,22 +114,17 @@ export function LibraryDocPage({ id }: { id: string }) {
       ) : (
         <>
           <LibraryDocBody detail={detail.data} />
-          {LIBRARY_DOWNLOADS_READY ? (
-            <View
-              style={[
-                styles.bottomBar,
-                { borderTopColor: colors.border, backgroundColor: colors.background },
-              ]}
-            >
-              <PrimaryButton
-                testID="library.doc.download"
-                label={libraryDocTexts.download(l)}
-                icon={Download}
-                expand
-                onPress={() => void showLibraryDownloadSheet(store, l, detail.data.doc)}
-              />
-            </View>
-          ) : null}
+          <View
+            style={[styles.bottomBar, { borderTopColor: colors.border, backgroundColor: colors.background }]}
+          >
+            <PrimaryButton
+              testID="library.doc.download"
+              label={libraryDocTexts.download(l)}
+              icon={Download}
+              expand
+              onPress={() => void showLibraryDownloadSheet(store, l, detail.data.doc)}
+            />
+          </View>
         </>
       )}
     </SafeAreaView>

@@ -11,7 +11,12 @@ import { renderWithApp } from '@/testing/app-wrapper';
 
 import { LibraryDocCover } from '../components/library-doc-cover';
 import type { LibraryDoc } from '../model';
-import { LibraryDownloadsNotifier, SavedLibraryNotifier } from '../state';
+import {
+  LibraryDownloadsNotifier,
+  SavedLibraryNotifier,
+  libraryDownloadsProvider,
+  savedLibraryIdsProvider,
+} from '../state';
 import { LibraryDocPage } from './library-doc-page';
 import { SavedDocumentsView } from './saved-documents-view';
 
@@ -140,6 +145,50 @@ describe('saved documents', () => {
 });
 
 describe('document page', () => {
+  function openDoc(detail: object) {
+    serve({
+      '/library/x': () =>
+        json(200, { id: 'x', type: 'referat', title: 'Türkmen dili', file_size: 1_572_864, ...detail }),
+    });
+    const store = makeStore();
+    renderWithApp(<LibraryDocPage id="x" />, store);
+    return store;
+  }
+
+  it('without a file, shares nothing and never reports a download as saved', async () => {
+    const store = openDoc({});
+    await waitFor(() => expect(screen.getByTestId('library.doc.title')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('library.doc.share'));
+    expect(screen.getByText('Paýlaşyp bolmady. Internedi barlaň.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('library.doc.download'));
+    expect(await screen.findByTestId('download-sheet.badge')).toHaveTextContent('mugt!');
+    expect(screen.getByText('Üýtgedip bolýar · 1,5 MB')).toBeTruthy();
+    expect(screen.getByTestId('download-sheet.format.pdf')).toBeTruthy();
+    expect(screen.queryByTestId('download-sheet.name')).toBeNull();
+    fireEvent.press(screen.getByTestId('download-sheet.save'));
+    expect(await screen.findByText('Faýly ýükläp bolmady. Gaýtadan synanyşyň.')).toBeTruthy();
+    expect(store.get(libraryDownloadsProvider).size).toBe(0);
+  });
+
+  it('with a file, offers only its editable format and records the download', async () => {
+    const store = openDoc({ file_url: '/files/x/file.docx' });
+    const realRoutes = globalThis.fetch;
+    globalThis.fetch = jest.fn(async (input: string, init?: RequestInit) =>
+      input.endsWith('/files/x/file.docx')
+        ? new Response(new Uint8Array([80, 75, 3, 4]))
+        : realRoutes(input, init),
+    ) as unknown as typeof fetch;
+    await waitFor(() => expect(screen.getByTestId('library.doc.title')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('library.doc.download'));
+    await screen.findByTestId('download-sheet.format.docx');
+    expect(screen.queryByTestId('download-sheet.format.pdf')).toBeNull();
+    fireEvent.press(screen.getByTestId('download-sheet.save'));
+    expect(await screen.findByText('Ýüklendi: Turkmen-dili.docx')).toBeTruthy();
+    expect(store.get(libraryDownloadsProvider).get('x')).toBe('docx');
+    expect(store.get(savedLibraryIdsProvider)).toEqual(['x']);
+  });
+
   it('keeps the download bar away while the detail fails, and retries', async () => {
     let fail = true;
     serve({
@@ -152,6 +201,7 @@ describe('document page', () => {
     await waitFor(() => expect(screen.getByTestId('library.doc.error')).toBeTruthy());
     expect(screen.queryByTestId('library.doc.download')).toBeNull();
     expect(screen.queryByTestId('library.doc.title')).toBeNull();
+    expect(screen.getByTestId('library.doc.share')).toBeDisabled();
     fail = false;
     fireEvent.press(screen.getByText('Gaýtadan synanyş'));
     await waitFor(() => expect(screen.getByTestId('library.doc.title')).toHaveTextContent('Taryh'));

@@ -1,0 +1,3 @@
+import { PageViewerRoute } from '@/features/presentations/viewer/page-viewer-route';
+
+export default PageViewerRoute;

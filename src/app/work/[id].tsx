@@ -1,0 +1,3 @@
+import { WorkScreen } from '@/features/works/work-screen/work-screen';
+
+export default WorkScreen;

@@ -1,0 +1,39 @@
+import { Redirect, Stack, useRouter } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+
+import { FadingScreen } from '@/core/ui/fading-screen';
+
+import { pageViewerRequestAtom } from './open-page-viewer';
+import { SlideViewerScreen } from './slide-viewer-screen';
+
+const OPTIONS = { presentation: 'transparentModal', animation: 'none', headerShown: false } as const;
+
+/** The viewer's route over the whole app; the caller's request says what it shows. */
+export function PageViewerRoute() {
+  const router = useRouter();
+  const request = useAtomValue(pageViewerRequestAtom);
+  const backHandler = useRef<(() => boolean) | null>(null);
+
+  useEffect(() => {
+    if (!request) return;
+    return () => request.closed();
+  }, [request]);
+
+  // Opened from an address alone (a reload on the web): nothing to show.
+  if (!request || request.args.pages.length === 0) return <Redirect href="/home" />;
+
+  const back = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/home');
+  };
+
+  return (
+    <>
+      <Stack.Screen options={OPTIONS} />
+      <FadingScreen enterMs={180} exitMs={220} onBack={() => backHandler.current?.() ?? false}>
+        <SlideViewerScreen {...request.args} onBack={back} backHandlerRef={backHandler} />
+      </FadingScreen>
+    </>
+  );
+}
