@@ -51,6 +51,8 @@ test.describe('chat', () => {
     await api.control('POST', '/chat/read', { phone: PHONE });
     // One poll is 10 s.
     await expect(page.getByTestId('shell.tab.chat')).toHaveText('Chat (1)', { timeout: 12_000 });
+    // The reply is also a notice: the bell shows it.
+    await expect(page.getByTestId('home.bell.dot')).toBeVisible();
 
     await page.getByTestId('shell.tab.chat').click();
     await expect(bubble(page, 'Hello! How can I help?')).toBeVisible();

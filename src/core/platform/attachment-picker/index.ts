@@ -1,5 +1,4 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { FilePicker, PickedFile } from './types';
@@ -16,21 +15,16 @@ function lastSegment(uri: string): string {
   }
 }
 
-// The pickers do not always report a size (older galleries); the copy they made does.
-function sizeOf(uri: string, reported: number | null | undefined): number {
-  if (typeof reported === 'number' && reported >= 0) return reported;
-  try {
-    return new File(uri).size ?? 0;
-  } catch {
-    return 0;
-  }
+// Some galleries do not report a size; the record then says 0 (not known).
+function sizeOf(reported: number | null | undefined): number {
+  return typeof reported === 'number' && reported >= 0 ? reported : 0;
 }
 
 async function pickImage(): Promise<PickedFile | null> {
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
-  return { name: asset.fileName ?? lastSegment(asset.uri), uri: asset.uri, size: sizeOf(asset.uri, asset.fileSize) };
+  return { name: asset.fileName ?? lastSegment(asset.uri), uri: asset.uri, size: sizeOf(asset.fileSize) };
 }
 
 async function pickAny(): Promise<PickedFile | null> {
@@ -38,7 +32,7 @@ async function pickAny(): Promise<PickedFile | null> {
   const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true, multiple: false });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
-  return { name: asset.name || lastSegment(asset.uri), uri: asset.uri, size: sizeOf(asset.uri, asset.size) };
+  return { name: asset.name || lastSegment(asset.uri), uri: asset.uri, size: sizeOf(asset.size) };
 }
 
 export const filePicker: FilePicker = {

@@ -8,10 +8,11 @@ import { buildMessageRows, type MessageRowModel } from '../rows';
 import { DayChip } from './day-chip';
 import { MessageBubble } from './message-bubble';
 
-// Rows kept mounted around the visible ones: about half a screen each way.
-const WINDOW_SIZE = 3;
-const INITIAL_ROWS = 15;
-const BATCH = 8;
+// Rows kept mounted around the visible ones: a quarter of a screen each way,
+// which with the first rows (never unmounted) stays within ~15 off-screen rows.
+const WINDOW_SIZE = 1.5;
+const INITIAL_ROWS = 10;
+const BATCH = 6;
 
 /** Now, replaced only when the day changes, so "Today" moves on at midnight without rebuilding rows every minute. */
 function useToday(): Date {

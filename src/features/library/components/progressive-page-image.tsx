@@ -1,36 +1,32 @@
-import { Image } from 'expo-image';
 import { PixelRatio, StyleSheet, View } from 'react-native';
+
+import { CachedImage } from '@/core/ui/cached-image';
 
 import { progressiveSources } from '../progressive-address';
 
 export type ProgressivePageImageProps = {
   address: string;
   width: number;
-  headers?: Record<string, string>;
   testID?: string;
 };
 
+// Library images are public: no request headers.
+const NO_HEADERS = Object.freeze({});
+
 /** A page that shows its thumbnail at once and sharpens when the full image arrives. */
-export function ProgressivePageImage({ address, width, headers, testID }: ProgressivePageImageProps) {
+export function ProgressivePageImage({ address, width, testID }: ProgressivePageImageProps) {
   const { base, page } = progressiveSources(address, width, PixelRatio.get());
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
-      <Image
-        source={{ uri: base, headers }}
-        contentFit="cover"
-        transition={120}
-        cachePolicy="disk"
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-      />
+      <CachedImage url={base} headers={NO_HEADERS} contentFit="cover" fadeMs={120} style={StyleSheet.absoluteFill} />
       {page !== null ? (
-        <Image
-          source={{ uri: page, headers }}
+        <CachedImage
+          url={page}
+          headers={NO_HEADERS}
+          priority="low"
           contentFit="cover"
-          transition={120}
-          cachePolicy="disk"
+          fadeMs={120}
           style={StyleSheet.absoluteFill}
-          accessible={false}
         />
       ) : null}
     </View>
