@@ -47,6 +47,9 @@ test.describe('ordering a presentation', () => {
     await page.getByTestId('writing.leave').click();
     await page.waitForURL('**/home');
     await expect(page.getByText('“Suw aýlanyşygy” is ready')).toBeVisible({ timeout: 20_000 });
+    // The finished work is also in the notice list: the bell shows it.
+    await expect(page.getByTestId('home.bell')).toHaveAccessibleName('Notifications, 1 new');
+    await expect(page.getByTestId('home.bell.dot')).toBeVisible();
 
     await page.goto('/works');
     const card = page.locator('[data-testid^="works.card."]', { hasText: 'Suw aýlanyşygy' });

@@ -47,7 +47,8 @@ export const PAYMENT_NUMBERS: readonly Record<string, unknown>[] = [
 
 export function balanceOf(db: Db, userId: number): number {
   const row = db.prepare('SELECT amount FROM balances WHERE user_id = ?').get(userId) as
-    { amount: number } | undefined;
+    | { amount: number }
+    | undefined;
   return row?.amount ?? 0;
 }
 
@@ -125,7 +126,9 @@ export function registerBalanceRoutes(app: FastifyInstance, ctx: Ctx): void {
     withUser(ctx, (req, reply, user) => {
       const { id } = req.params as IdParams['Params'];
       const work = ctx.db
-        .prepare('SELECT * FROM works WHERE (id = ? OR local_id = ?) AND user_id = ? AND deleted_at IS NULL')
+        .prepare(
+          'SELECT * FROM works WHERE (id = ? OR local_id = ?) AND user_id = ? AND deleted_at IS NULL',
+        )
         .get(id, id, user.id) as WorkRow | undefined;
       if (!work) return sendError(reply, 404, 'work not found', 'not_found');
       // Paying twice (a retried request) must not take the money twice.
@@ -159,8 +162,7 @@ export function registerCreditControl(app: FastifyInstance, ctx: Ctx): void {
     if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 1) {
       return sendError(reply, 400, '"amount" must be a whole number of TMT, at least 1', 'bad_request');
     }
-    const user = ctx.db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as
-      { id: number } | undefined;
+    const user = ctx.db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as { id: number } | undefined;
     if (!user) return sendError(reply, 404, 'no account for this phone', 'not_found');
     return { balance: addMovement(ctx.db, user.id, amount, null, ctx.now()) };
   });

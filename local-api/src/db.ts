@@ -53,9 +53,7 @@ export function openDb(dbPath: string = DEFAULT_DB_PATH): Db {
 // A database file made before a column existed gains it, so a developer's
 // own data survives the upgrade.
 function addMissingColumns(db: Db): void {
-  const columns = new Set(
-    (db.prepare('PRAGMA table_info(works)').all() as { name: string }[]).map((c) => c.name),
-  );
+  const columns = new Set((db.prepare('PRAGMA table_info(works)').all() as { name: string }[]).map((c) => c.name));
   if (!columns.has('content')) db.exec('ALTER TABLE works ADD COLUMN content TEXT');
 }
 

@@ -28,8 +28,7 @@ describe('balance', () => {
     const works = (await api.call('GET', '/api/v0/presentations', { token })).json<
       { status: string; paid: boolean; price: number }[]
     >();
-    for (const w of works.filter((w) => w.status === 'ready' && !w.paid))
-      expect(balance).toBeLessThan(w.price);
+    for (const w of works.filter((w) => w.status === 'ready' && !w.paid)) expect(balance).toBeLessThan(w.price);
   });
 
   it('starts a new account at 0 with no history', async () => {
@@ -54,9 +53,7 @@ describe('balance', () => {
     // A repeated request answers the same balance and takes nothing more.
     expect((await pay(token, '1003')).json()).toEqual({ balance: before + 20 - 8 });
 
-    const works = (await api.call('GET', '/api/v0/presentations', { token })).json<
-      { id: string; paid: boolean }[]
-    >();
+    const works = (await api.call('GET', '/api/v0/presentations', { token })).json<{ id: string; paid: boolean }[]>();
     expect(works.find((w) => w.id === '1003')?.paid).toBe(true);
     const [newest] = (await api.call('GET', '/api/v0/balance/history', { token })).json<
       { delta: number; title: string }[]
@@ -76,12 +73,7 @@ describe('balance', () => {
     const { items } = (await api.call('GET', '/api/v0/payment-numbers', { token })).json<{
       items: { number?: string }[];
     }>();
-    expect(items.map((i) => i.number)).toEqual([
-      '+993 65 10-20-30',
-      '993 64 11 22 33',
-      '62004050',
-      undefined,
-    ]);
+    expect(items.map((i) => i.number)).toEqual(['+993 65 10-20-30', '993 64 11 22 33', '62004050', undefined]);
   });
 
   it.each([

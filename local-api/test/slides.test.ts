@@ -16,8 +16,7 @@ describe('rendered pages', () => {
   });
   afterAll(() => api.close());
 
-  const slides = async (id: string) =>
-    (await api.call('GET', `/api/v0/presentations/${id}/slides`, { token })).json<Slides>();
+  const slides = async (id: string) => (await api.call('GET', `/api/v0/presentations/${id}/slides`, { token })).json<Slides>();
   const image = (path: string, headers: Record<string, string> = {}) =>
     fetch(api.url(path), { headers: { 'x-client-key': KEY, authorization: `Bearer ${token}`, ...headers } });
 

@@ -21,9 +21,7 @@ export function normaliseContent(raw: unknown): PresentationContent | null {
       .map((s) => ({
         heading: text(s.heading),
         paragraph: text(s.paragraph),
-        bullets: (Array.isArray(s.bullets) ? s.bullets : []).filter(
-          (b): b is string => typeof b === 'string',
-        ),
+        bullets: (Array.isArray(s.bullets) ? s.bullets : []).filter((b): b is string => typeof b === 'string'),
       })),
   };
 }

@@ -61,14 +61,7 @@ export function wrapText(text: string, size: number, width: number, maxLines: nu
   return kept;
 }
 
-type TextBlock = {
-  lines: string[];
-  size: number;
-  lineHeight: number;
-  colour: string;
-  family: string;
-  weight: number;
-};
+type TextBlock = { lines: string[]; size: number; lineHeight: number; colour: string; family: string; weight: number };
 
 /** The lines as SVG text, or as bars of the same size when `hidden` (a locked page's thumbnail). */
 function textSvg(block: TextBlock, x: number, top: number, hidden: boolean): string {
@@ -119,13 +112,7 @@ function titlePage(content: PresentationContent, t: Colours, hidden: boolean): D
     svg,
     regions: [
       { field: 'title', x, y: titleTop, w: width, h: Math.max(blockHeight(title), title.lineHeight) },
-      {
-        field: 'subtitle',
-        x,
-        y: subtitleTop,
-        w: width,
-        h: Math.max(blockHeight(subtitle), subtitle.lineHeight),
-      },
+      { field: 'subtitle', x, y: subtitleTop, w: width, h: Math.max(blockHeight(subtitle), subtitle.lineHeight) },
     ],
   };
 }
@@ -182,13 +169,7 @@ function contentPage(content: PresentationContent, index: number, t: Colours, hi
   return {
     svg: parts.join(''),
     regions: [
-      {
-        field: `slides.${index}.heading`,
-        x,
-        y: headingTop,
-        w: width,
-        h: Math.max(blockHeight(heading), heading.lineHeight),
-      },
+      { field: `slides.${index}.heading`, x, y: headingTop, w: width, h: Math.max(blockHeight(heading), heading.lineHeight) },
       { field: `slides.${index}.body`, x, y: bodyTop, w: width, h: Math.max(y - bodyTop, 40) },
     ],
   };
@@ -200,12 +181,7 @@ export function pageCount(content: PresentationContent): number {
 }
 
 /** Page `index` (0 is the title page) drawn from the texts in the template's colours. */
-export function drawPage(
-  content: PresentationContent,
-  templateId: string | null,
-  index: number,
-  hidden = false,
-): DrawnPage {
+export function drawPage(content: PresentationContent, templateId: string | null, index: number, hidden = false): DrawnPage {
   const t = templateById(templateId);
   const drawn = index === 0 ? titlePage(content, t, hidden) : contentPage(content, index - 1, t, hidden);
   // A locked page's thumbnail keeps only the layout, blurred past reading.

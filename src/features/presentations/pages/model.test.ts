@@ -8,14 +8,7 @@ const read = (json: Record<string, unknown>) => readPresentationPages(json, BASE
 describe('readPresentationPages', () => {
   it('makes addresses absolute, reads sizes as whole numbers and keeps the headers', () => {
     const pages = read({
-      slides: [
-        {
-          url: '/p/1.png',
-          thumb_url: '/t/1.png',
-          w: 1280.0,
-          regions: [{ field: 'title', x: 1, y: 2, w: 3, h: 4 }],
-        },
-      ],
+      slides: [{ url: '/p/1.png', thumb_url: '/t/1.png', w: 1280.0, regions: [{ field: 'title', x: 1, y: 2, w: 3, h: 4 }] }],
       free_count: 1,
     });
     expect(pages).toEqual({
@@ -60,21 +53,12 @@ describe('readPresentationPages', () => {
     ['a line break', '/x.png\r\nHost: evil'],
     ['no address', undefined],
   ])('gives no address for %s, so the page offers a retry', (_label, url) => {
-    expect(read({ slides: [{ url, thumb_url: url }] }).pages[0]).toMatchObject({
-      imageUrl: '',
-      thumbUrl: '',
-    });
+    expect(read({ slides: [{ url, thumb_url: url }] }).pages[0]).toMatchObject({ imageUrl: '', thumbUrl: '' });
   });
 });
 
 describe('readPageRegion', () => {
   it('reads a region without "field" or numbers as empty and zero', () => {
-    expect(readPageRegion({ field: null, x: '12.5' })).toEqual({
-      field: '',
-      x: 12.5,
-      y: 0,
-      width: 0,
-      height: 0,
-    });
+    expect(readPageRegion({ field: null, x: '12.5' })).toEqual({ field: '', x: 12.5, y: 0, width: 0, height: 0 });
   });
 });

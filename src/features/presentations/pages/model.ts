@@ -84,12 +84,14 @@ export function readPresentationPages(
   baseUrl: string,
   headers: Readonly<Record<string, string>>,
 ): PresentationPages {
-  const pages = objects(json.slides, 'slides').map((slide): PageImage => ({
-    imageUrl: serverAddress(baseUrl, slide.url),
-    thumbUrl: serverAddress(baseUrl, slide.thumb_url),
-    width: whole(slide.w),
-    height: whole(slide.h),
-    regions: objects(slide.regions, 'regions').map(readPageRegion),
-  }));
+  const pages = objects(json.slides, 'slides').map(
+    (slide): PageImage => ({
+      imageUrl: serverAddress(baseUrl, slide.url),
+      thumbUrl: serverAddress(baseUrl, slide.thumb_url),
+      width: whole(slide.w),
+      height: whole(slide.h),
+      regions: objects(slide.regions, 'regions').map(readPageRegion),
+    }),
+  );
   return { pages, freeCount: Math.max(0, whole(json.free_count)), headers: { ...headers } };
 }

@@ -17,14 +17,8 @@ import {
 } from './state';
 
 type Mocks = typeof MockProviders;
-jest.mock(
-  '@/core/state/providers',
-  () => (require('@/features/works/testing/mock-providers') as Mocks).stateProviders,
-);
-jest.mock(
-  '@/core/api/providers',
-  () => (require('@/features/works/testing/mock-providers') as Mocks).apiProviders,
-);
+jest.mock('@/core/state/providers', () => (require('@/features/works/testing/mock-providers') as Mocks).stateProviders);
+jest.mock('@/core/api/providers', () => (require('@/features/works/testing/mock-providers') as Mocks).apiProviders);
 
 const fetched: string[] = [];
 let contentSlides: () => Promise<ContentSlide[]> = async () => [];

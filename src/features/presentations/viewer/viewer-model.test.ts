@@ -93,11 +93,7 @@ describe('strip targets', () => {
 
   it.each([
     ['the first item stays at the start', 0, 0],
-    [
-      'a middle item is centred with its gap',
-      2,
-      20 + 2 * (92.44444444444444 + 8) - (300 - (92.44444444444444 + 8)) / 2,
-    ],
+    ['a middle item is centred with its gap', 2, 20 + 2 * (92.44444444444444 + 8) - (300 - (92.44444444444444 + 8)) / 2],
     ['the last item stops at the end', 4, 250],
   ])('viewer: %s', (_label, index, expected) => {
     expect(viewerStripOffset(index, strip)).toBeCloseTo(expected, 6);

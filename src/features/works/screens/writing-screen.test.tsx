@@ -122,10 +122,17 @@ describe('writing page', () => {
     expect(screen.getByText('1–10 minutes')).toBeTruthy();
   });
 
-  it('opens the finished work and drops the job once it is full', () => {
+  it.each([
+    // The result screen is not in the app yet: an unpaid work is found in the list.
+    [false, '/works'],
+    [true, '/work/w1'],
+  ])('once full, drops the job and opens the work (paid %s) at %s', (paid, path) => {
     show({ progress: 0.9 });
-    act(() => store.set(activeJobProvider, { work, progress: 1, finished: false, errorCode: null }));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/works');
+    act(() => {
+      new WorksNotifier(store).addWork({ ...work, done: true, paid });
+      store.set(activeJobProvider, { work, progress: 1, finished: false, errorCode: null });
+    });
+    expect(mockRouter.replace).toHaveBeenCalledWith(path);
     expect(store.get(activeJobProvider)).toBeNull();
   });
 });

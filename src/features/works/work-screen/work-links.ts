@@ -1,6 +1,8 @@
 import type { useRouter } from 'expo-router';
 
+import { routePath } from '@/core/navigation/route-path';
 import type { AppStore } from '@/core/state/app-store';
+import { openSlideshowPlayer } from '@/features/presentations/player/open-slideshow-player';
 import type { ViewerPage } from '@/features/presentations/viewer/viewer-model';
 
 import type { WorkItem } from '../model';
@@ -18,6 +20,6 @@ export const workScreenLinks: {
   /** "Play": the slideshow over the work's pages. */
   openPlayer: ((context: LinkContext, pages: readonly ViewerPage[], title: string) => void) | null;
 } = {
-  openEditor: null,
-  openPlayer: null,
+  openEditor: ({ router }, work) => router.push(routePath(`/edit-text/${encodeURIComponent(work.id)}`)),
+  openPlayer: ({ router, store }, pages, title) => void openSlideshowPlayer(store, router, { pages, title }),
 };

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { imageCache } from '@/core/platform/image-cache';
+import { systemUi } from '@/core/platform/system-ui';
+import { useIsDark } from '@/core/theme';
 
 import type { PlayerGestureEffect } from '../gestures';
 import { SlideshowPlayer } from '../slideshow-player';
@@ -53,6 +55,18 @@ export function SlideshowPlayerScreen({
   const state = useSyncExternalStore(player.subscribe, player.getState, player.getState);
   const transitionValue = useTimelineValue(player.transitionTimeline);
   const progressValue = useTimelineValue(player.progressTimeline);
+
+  const dark = useIsDark();
+  useEffect(() => {
+    systemUi.allowAllOrientations();
+    systemUi.setImmersive(true, true);
+    return () => {
+      systemUi.resetOrientations();
+      systemUi.setImmersive(false, dark);
+    };
+    // Set once for the player's life and given back when it closes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     // Started after the first frame, so the first slide's time is not spent mounting it.

@@ -1,0 +1,3 @@
+import { SlideshowRoute } from '@/features/presentations/player/slideshow-route';
+
+export default SlideshowRoute;
