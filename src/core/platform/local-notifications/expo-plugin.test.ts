@@ -52,6 +52,8 @@ describe('the device plugin', () => {
       { actionId: 'download', payload: 'work-w1' },
       { actionId: 'expo.modules.notifications.actions.DEFAULT', payload: null },
     ]);
+    // Only the button tap needs its notification taken away.
+    expect(mocked.dismissNotificationAsync.mock.calls).toEqual([['download-work-w1']]);
   });
 
   it('passes the launch tap on once, though it also reaches the listener', async () => {

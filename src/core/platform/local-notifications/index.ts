@@ -56,7 +56,14 @@ export const localNotificationPlugin: LocalNotificationPlugin = {
       },
     });
     Notifications.addNotificationResponseReceivedListener((response) => {
-      if (firstTime(response)) onResponse(toResponse(response));
+      if (!firstTime(response)) return;
+      // A button does not take its notification away by itself, as a tap on the body does.
+      if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) {
+        Notifications.dismissNotificationAsync(response.notification.request.identifier).catch(
+          () => undefined,
+        );
+      }
+      onResponse(toResponse(response));
     });
     const existing = await Notifications.getNotificationChannelAsync(READY_CHANNEL_ID);
     if (existing === null) {

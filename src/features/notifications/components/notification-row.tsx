@@ -34,7 +34,6 @@ export const NotificationRow = memo(function NotificationRow({ item, onOpen }: P
       onPress={() => onOpen(item)}
       accessibilityRole="button"
       accessibilityLabel={`${item.title}. ${item.body}. ${time}`}
-      accessibilityState={{ selected: !item.read }}
       style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && styles.pressed]}
     >
       <View style={styles.dotColumn}>
