@@ -129,10 +129,14 @@ it('groups cards by local date, in list order', () => {
   expect(screen.getByText('EARLIER')).toBeTruthy();
 });
 
-it('opens a card where its state belongs', () => {
-  setup([{ id: 'u', done: true, paid: false }]);
-  fireEvent.press(screen.getByTestId('works.card.u'));
-  expect(mockRouter.push).toHaveBeenCalledWith('/result/u');
+it.each([
+  ['a paid work on its work page', { id: 'p', done: true, paid: true }, '/work/p'],
+  // The result page is not built yet: the work page stands in, so the tap is never a dead end.
+  ['an unpaid one where its result page would be', { id: 'u', done: true, paid: false }, '/work/u'],
+])('opens %s', (_name, work, path) => {
+  setup([work]);
+  fireEvent.press(screen.getByTestId(`works.card.${work.id}`));
+  expect(mockRouter.push).toHaveBeenCalledWith(path);
 });
 
 async function deleteByScreenReader(id: string) {
