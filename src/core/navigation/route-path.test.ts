@@ -42,7 +42,7 @@ describe('routeHref', () => {
     expect(routeHref(p)).toEqual(href);
   });
 
-  it.each(['/result/7', '/work/', '/work/7/pages', 'works', '//evil.example/works', '/work/%E0%A4%A', ''])(
+  it.each(['/results/7', '/work/', '/work/7/pages', 'works', '//evil.example/works', '/work/%E0%A4%A', ''])(
     'has no route for %j',
     (p) => {
       expect(routeHref(p)).toBeNull();

@@ -31,6 +31,7 @@ export const STATIC_ROUTES = [
 export const DYNAMIC_ROUTES = [
   { prefix: '/edit-text/', pathname: '/edit-text/[id]' },
   { prefix: '/library/doc/', pathname: '/library/doc/[id]' },
+  { prefix: '/result/', pathname: '/result/[id]' },
   { prefix: '/work/', pathname: '/work/[id]' },
   { prefix: '/writing/', pathname: '/writing/[id]' },
 ] as const;

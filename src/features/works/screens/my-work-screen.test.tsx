@@ -131,8 +131,7 @@ it('groups cards by local date, in list order', () => {
 
 it.each([
   ['a paid work on its work page', { id: 'p', done: true, paid: true }, '/work/p'],
-  // The result page is not built yet: the work page stands in, so the tap is never a dead end.
-  ['an unpaid one where its result page would be', { id: 'u', done: true, paid: false }, '/work/u'],
+  ['an unpaid one on its result page', { id: 'u', done: true, paid: false }, '/result/u'],
 ])('opens %s', (_name, work, path) => {
   setup([work]);
   fireEvent.press(screen.getByTestId(`works.card.${work.id}`));
