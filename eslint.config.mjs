@@ -4,7 +4,7 @@ import prettier from 'eslint-config-prettier';
 
 export default tseslint.config(
   {
-    ignores: ['eslint.config.mjs', 'scripts/*.js', 'plugins/*.js', 'scripts/*.py', 'dist-android/', 'node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'coverage/', 'jest/', '*.config.js', 'expo-env.d.ts', '.local-api/', 'e2e-artifacts/', 'test-results/'],
+    ignores: ['eslint.config.mjs', 'scripts/*.js', 'plugins/*.js', 'metro/*.js', 'scripts/*.py', 'dist-android/', 'node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'coverage/', 'jest/', '*.config.js', 'expo-env.d.ts', '.local-api/', 'e2e-artifacts/', 'test-results/'],
   },
   ...tseslint.configs.recommendedTypeChecked,
   {

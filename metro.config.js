@@ -4,6 +4,7 @@
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -30,11 +31,33 @@ const defaultResolve = config.resolver.resolveRequest;
 // Reached only behind __DEV__ (expo-sqlite's inspector client), yet bundled
 // whole into a release build unless it resolves to nothing there.
 const DEV_ONLY_MODULES = new Set(['expo/devtools']);
+// These packages' indexes are CommonJS (or register native views as a side
+// effect), so tree shaking cannot drop the parts the app never uses: the app's
+// imports of them resolve to our own narrower entries in metro/, each saying
+// what it leaves out. metro/slim-entries.test.ts fails when the app starts
+// using a name such an entry does not export. react-native-svg's web build is
+// another module tree, so its entry is for the native platforms only.
+const SLIM_ENTRIES = {
+  'expo-router': { file: './metro/expo-router.js', web: true },
+  'expo-notifications': { file: './metro/expo-notifications.js', web: true },
+  'react-native-svg': { file: './metro/react-native-svg.js', web: false },
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_MODULES.has(moduleName)) return { type: 'empty' };
   if (!context.dev && DEV_ONLY_MODULES.has(moduleName)) return { type: 'empty' };
+  const slim = SLIM_ENTRIES[moduleName];
+  if (slim && (slim.web || platform !== 'web')) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, slim.file) };
+  }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+// Expo adds a web streams polyfill (ReadableStream and kin, ~90 KB of Hermes
+// bytecode) to every bundle. Nothing in the app reads a body as a stream: the
+// API client and image cache read whole answers (arrayBuffer), and a discarded
+// error body is released when the response is collected. The transform worker
+// swaps the polyfill for stubs on Android and iOS (see metro/transform-worker.js);
+// metro/slim-entries.test.ts keeps stream use out of the app's code.
+config.transformerPath = require.resolve('./metro/transform-worker.js');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
