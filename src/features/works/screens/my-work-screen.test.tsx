@@ -103,7 +103,7 @@ it('shows only tabs that match a work, and keeps the selected one when its works
   expect(screen.getByText('No works here yet')).toBeTruthy();
 });
 
-it('shows each date group's label above its cards, in list order', () => {
+it('shows the label of each date group above its cards, in list order', () => {
   setup([
     { id: 'a', updatedAt: new Date(2024, 4, 15, 0, 0) },
     { id: 'b', updatedAt: new Date(2024, 4, 14, 23, 59) },
