@@ -92,4 +92,17 @@ test.describe('chat', () => {
     expect(second).toBeLessThan(first);
     expect(first).toBeGreaterThanOrEqual(0);
   });
+
+  test('a photo picked without text reaches the admin as its file name and shows as a photo', async ({ page, api }) => {
+    void api;
+    const token = await openChat(page);
+    await page.getByTestId('chat.attach').click();
+    await expect(page.getByText('Add a photo or file')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('chat.attach.photo').click();
+    await (await chooser).setFiles('assets/favicon.png');
+    await expect(page.getByLabel('Attached photo: favicon.png')).toBeVisible();
+    await expect.poll(async () => (await serverChat(token)).map((m) => m.text)).toEqual(['favicon.png']);
+    await expect(page.getByTestId('chat.attach-sheet')).toHaveCount(0);
+  });
 });

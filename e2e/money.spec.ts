@@ -4,6 +4,7 @@ import { API_URL, expect, setPreference, signInAs, test } from './fixtures';
 
 const PHONE = '+99361234567';
 const CHAT_KEYS = ['chat_owner', 'chat_messages', 'chat_seen_at'];
+const CLIENT_KEY = '00000000000000000000000000000000000000000000000000000000000000de';
 
 async function openProfile(page: Page) {
   await setPreference(page, 'locale', 'en');
@@ -54,7 +55,7 @@ test.describe('profile', () => {
     await page.waitForURL('**/auth');
     const me = await fetch(`${API_URL}/api/v0/users/me`, {
       headers: {
-        'X-Client-Key': '00000000000000000000000000000000000000000000000000000000000000de',
+        'X-Client-Key': CLIENT_KEY,
         Authorization: `Bearer ${token}`,
       },
     });
@@ -85,4 +86,57 @@ test('top-up: a payment number hands the ready SMS to the phone', async ({ page,
   await expect.poll(() => requested).toContain('sms:0804?body=65102030%2050');
   await expect(page.getByTestId('top-up.sheet')).toBeVisible();
   await expect(page.getByText("Couldn't open SMS")).toHaveCount(0);
+});
+/** Leaving for the SMS app and coming back: the page is hidden, then shown again. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('an unpaid work: locked pages, top-up of what is missing, pay, download', async ({ page, api }) => {
+  await setPreference(page, 'locale', 'en');
+  await signInAs(page, PHONE);
+  await page.goto('/home');
+  await page.getByTestId('home.work.1003').click();
+  await page.waitForURL('**/result/1003');
+  await expect(page.getByTestId('result.free-line')).toHaveText('3 slides shown free', { timeout: 15_000 });
+
+  await page.getByTestId('preview.strip').getByTestId('thumb-4').click();
+  await expect(page.getByTestId('preview.locked')).toBeVisible();
+  await page.getByTestId('page-4').click();
+  await expect(page.getByTestId('viewer.locked')).toBeVisible();
+  await expect(page.getByText('5 more slides')).toBeVisible();
+  await expect(page.getByText('The remaining slides unlock after payment')).toBeVisible();
+  await page.goBack();
+
+  await expect(page.getByTestId('price-panel.missing')).toHaveText('\u22123 TMT');
+  await page.getByTestId('pay-area.top-up').click();
+  await expect(page.getByTestId('top-up.tile.3')).toContainText('3 TMT');
+  await expect(page.getByTestId('top-up.tile.3')).toContainText('enough');
+  await expect(page.getByTestId('top-up.hint')).toHaveText('Pick a number — a 3 TMT SMS opens ready');
+
+  // The operator credits the transfer while the user is in the SMS app.
+  await api.control('POST', '/credit', { phone: PHONE, amount: 3 });
+  await page.keyboard.press('Escape');
+  await leaveAndReturn(page);
+  await expect(page.getByTestId('pay-area.pay')).toHaveText('Pay from balance · 8 TMT');
+  await page.getByTestId('pay-area.pay').click();
+
+  await expect(page.getByTestId('result.download')).toBeVisible();
+  await expect(page.getByTestId('result.free-line')).toHaveText('tap to open · 8 slides');
+  await page.getByTestId('result.download').click();
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('download-sheet.save').click(),
+  ]);
+  expect(download.suggestedFilename()).toMatch(/\.pptx$/);
+
+  const history = await fetch(`${API_URL}/api/v0/balance/history`, {
+    headers: { 'X-Client-Key': CLIENT_KEY, Authorization: `Bearer ${await api.sessionFor(PHONE)}` },
+  });
+  expect(((await history.json()) as { delta: number }[])[0]?.delta).toBe(-8);
 });

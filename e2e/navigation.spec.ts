@@ -1,4 +1,4 @@
-import { expect, setPreference, test } from './fixtures';
+import { expect, setPreference, signInAs, test } from './fixtures';
 
 test.describe('unknown addresses', () => {
   for (const [locale, title, home] of [
@@ -26,17 +26,27 @@ test.describe('unknown addresses', () => {
     await expect(page.getByText(/index\.tsx|_layout|sitemap/i)).toHaveCount(0);
   });
 
-  test('Back from an unknown address goes exactly one step', async ({ page, api }) => {
-    void api;
-    await page.goto('/auth');
-    await expect(page.getByTestId('pad-1')).toBeVisible();
-    const before = await page.evaluate(() => history.length);
-    await page.goto('/no-such-page');
-    await expect(page.getByTestId('not-found')).toBeVisible();
-    expect(await page.evaluate(() => history.length)).toBe(before + 1);
-    await page.goBack();
-    await expect(page).toHaveURL(/\/auth$/);
-    await expect(page.getByTestId('pad-1')).toBeVisible();
-    await expect(page.getByTestId('not-found')).toHaveCount(0);
-  });
+  for (const [from, landing, signedIn] of [
+    ['/auth', /\/auth$/, false],
+    ['/', /\/auth$/, false],
+    ['/', /\/home$/, true],
+  ] as const) {
+    test(`Back from an unknown address goes exactly one step (from ${from}${signedIn ? ', signed in' : ''})`, async ({
+      page,
+      api,
+    }) => {
+      void api;
+      if (signedIn) await signInAs(page, '+99361234567');
+      await page.goto(from);
+      await expect(page).toHaveURL(landing, { timeout: 10_000 });
+      const before = await page.evaluate(() => history.length);
+      await page.goto('/no-such-page');
+      await expect(page.getByTestId('not-found')).toBeVisible();
+      expect(await page.evaluate(() => history.length)).toBe(before + 1);
+      await page.goBack();
+      await expect(page).toHaveURL(landing);
+      await expect(page.getByTestId('not-found')).toHaveCount(0);
+      expect(await page.evaluate(() => history.length)).toBe(before + 1);
+    });
+  }
 });

@@ -21,3 +21,8 @@ function safeStringify(value: unknown): string {
     return String(value);
   }
 }
+
+// A navigation tap locks further taps for a moment; each test starts unlocked.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { releaseTapLock } = require('../src/core/navigation/tap-lock') as typeof import('../src/core/navigation/tap-lock');
+afterEach(() => releaseTapLock());

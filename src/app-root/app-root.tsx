@@ -1,6 +1,7 @@
 import { Provider } from 'jotai';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
+import { TapLockOverlay } from '@/core/navigation/tap-lock-overlay';
 import { DEFAULT_LOCALE } from '@/core/storage/session-store';
 import { AppThemeProvider, useAppFonts } from '@/core/theme';
 import { BottomSheetHost } from '@/core/ui/app-bottom-sheet';
@@ -9,6 +10,7 @@ import { SnackBarHost } from '@/core/ui/snack-bar';
 
 import { BalanceForegroundRefresh } from './balance-foreground-refresh';
 import { NoticeListeners } from './notice-listeners';
+import { DocumentLanguage } from './document-language';
 import { ReadyJobWatcher } from './ready-job-watcher';
 import { StartupError, startApp, type AppStore } from './start-app';
 import { StartupErrorView } from './startup-error-view';
@@ -52,9 +54,11 @@ export function AppRoot({ children, start = startApp }: { children: ReactNode; s
       <Provider store={started.store}>
         <AppThemeProvider>
           {children}
+          <DocumentLanguage />
           <ReadyJobWatcher />
           <NoticeListeners />
           <BalanceForegroundRefresh />
+          <TapLockOverlay />
           <BottomSheetHost />
           <SnackBarHost />
         </AppThemeProvider>

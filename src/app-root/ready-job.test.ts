@@ -6,6 +6,7 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureTokenStore } from '@/core/storage/secure-token-store';
 import type { SnackBarOptions } from '@/core/ui/snack-bar-store';
 import { activeJobProvider, type GenerationJob } from '@/features/works/active-job';
+import { finishedWorkPath } from '@/features/works/generation/finished-work-path';
 import { WorksNotifier } from '@/features/works/state';
 import { aLocalWork } from '@/features/works/testing/work-fixture';
 
@@ -60,14 +61,14 @@ describe('ready snack bar', () => {
     expect(shown).toHaveLength(1);
   });
 
-  it('opens the result while the work is unpaid, the work page once it is paid', () => {
+  it('opens an unpaid work where the writing page would, the work page once it is paid', () => {
     const { store, shown, effects } = setUp();
     const works = new WorksNotifier(store);
     works.addWork(work);
     works.markDone(work.id);
     store.set(activeJobProvider, job(1));
     shown[0]!.onAction!();
-    expect(effects.push).toHaveBeenLastCalledWith(`/result/${work.id}`);
+    expect(effects.push).toHaveBeenLastCalledWith(finishedWorkPath({ ...work, done: true }));
 
     works.addWork({ ...work, done: true, paid: true });
     shown[0]!.onAction!();

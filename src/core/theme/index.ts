@@ -2,7 +2,7 @@ export type { AppColors, ColorPair } from './app-colors';
 export { lightColors, darkColors } from './palettes';
 export { argbToCss, withAlpha } from './color-utils';
 export { typeColor, typeColors } from './type-colors';
-export { AppTextStyles, AppRadii, type AppTextStyleName } from './text-styles';
+export { AppTextStyles, AppRadii, FIXED_BOX_FONT_SCALE, type AppTextStyleName } from './text-styles';
 export {
   FONT_NAMES,
   SANS_FAMILY,

@@ -41,3 +41,10 @@ export const AppTextStyles: Readonly<Record<AppTextStyleName, TextStyle>> = Obje
 });
 
 export const AppRadii = Object.freeze({ pill: 999, card: 12, small: 8 });
+
+/**
+ * The largest text scale for text in boxes sized to their digits (keypad
+ * keys, code slots, the phone number, the language chip): large text still
+ * grows there, up to what those boxes hold.
+ */
+export const FIXED_BOX_FONT_SCALE = 1.4;

@@ -64,6 +64,23 @@ export function triggerSnackBarAction(id: number): void {
   entry.onAction?.();
 }
 
+let bottomBarHeight = 0;
+
+/**
+ * The height of the bar at the bottom of the screen now on show (0 when
+ * none), so the snack bar rises above it instead of covering it.
+ */
+export function setSnackBarBottomBar(height: number): void {
+  const next = Number.isFinite(height) && height > 0 ? height : 0;
+  if (next === bottomBarHeight) return;
+  bottomBarHeight = next;
+  emit();
+}
+
+export function snackBarBottomBar(): number {
+  return bottomBarHeight;
+}
+
 export function currentSnackBar(): SnackBarEntry | null {
   return current;
 }

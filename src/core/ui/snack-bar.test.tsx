@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { hideSnackBar, showSnackBar, SnackBarHost } from './snack-bar';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { hideSnackBar, setSnackBarBottomBar, showSnackBar, SnackBarHost } from './snack-bar';
 import { renderUi } from './testing/render-ui';
 
 beforeEach(() => {
@@ -13,6 +15,24 @@ afterEach(() => {
 });
 
 describe('snack bar', () => {
+  it('sits above a bottom bar while one is on show', () => {
+    renderUi(<SnackBarHost />);
+    act(() => showSnackBar({ message: 'Work deleted' }));
+    // The layer that places the bar is the nearest ancestor with a bottom offset.
+    const bottomOf = (node: { props: { style?: unknown } }) =>
+      (StyleSheet.flatten(node.props.style as ViewStyle) as ViewStyle | undefined)?.bottom;
+    const layerBottom = () => {
+      let node = screen.getByTestId('snackbar').parent;
+      while (node && bottomOf(node) === undefined) node = node.parent;
+      return node ? bottomOf(node) : undefined;
+    };
+    expect(layerBottom()).toBe(12);
+    act(() => setSnackBarBottomBar(64));
+    expect(layerBottom()).toBe(64 + 12);
+    act(() => setSnackBarBottomBar(0));
+    expect(layerBottom()).toBe(12);
+  });
+
   it('shows the message and hides itself after 4 s by default', () => {
     renderUi(<SnackBarHost />);
     act(() => showSnackBar({ message: 'Saved' }));

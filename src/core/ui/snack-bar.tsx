@@ -8,12 +8,13 @@ import { timing } from './animation';
 import { useReduceMotion } from './reduce-motion';
 import {
   currentSnackBar,
+  snackBarBottomBar,
   subscribeSnackBar,
   triggerSnackBarAction,
   type SnackBarEntry,
 } from './snack-bar-store';
 
-export { DEFAULT_SNACK_BAR_MS, hideSnackBar, showSnackBar } from './snack-bar-store';
+export { DEFAULT_SNACK_BAR_MS, hideSnackBar, setSnackBarBottomBar, showSnackBar } from './snack-bar-store';
 export type { SnackBarOptions } from './snack-bar-store';
 
 const ENTER_MS = 180;
@@ -29,7 +30,10 @@ export type SnackBarHostProps = {
 /** Renders the current snack bar; mount once, above the navigator. */
 export function SnackBarHost({ bottomOffset = 0 }: SnackBarHostProps) {
   const entry = useSyncExternalStore(subscribeSnackBar, currentSnackBar, currentSnackBar);
+  const bottomBar = useSyncExternalStore(subscribeSnackBar, snackBarBottomBar, snackBarBottomBar);
   const insets = useContext(SafeAreaInsetsContext);
+  // A bottom bar already spans the safe area under it.
+  const bottom = Math.max(insets?.bottom ?? 0, bottomBar) + bottomOffset + 12;
   const reduceMotion = useReduceMotion();
   const [shown, setShown] = useState(entry);
   const [leaving, setLeaving] = useState<SnackBarEntry[]>([]);
@@ -41,7 +45,7 @@ export function SnackBarHost({ bottomOffset = 0 }: SnackBarHostProps) {
   if (!entry && leaving.length === 0) return null;
   const gone = (id: number) => setLeaving((list) => list.filter((e) => e.id !== id));
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { bottom: (insets?.bottom ?? 0) + bottomOffset + 12 }]}>
+    <View pointerEvents="box-none" style={[styles.layer, { bottom }]}>
       {leaving.map((e) => (
         <View key={e.id} pointerEvents="none" style={styles.leaving}>
           <LeavingBar entry={e} onGone={() => gone(e.id)} />

@@ -6,3 +6,9 @@ import type { ViewStyle } from 'react-native';
  * views have no such setting.
  */
 export const verticalPanOnly: ViewStyle | null = null;
+
+/**
+ * A style that keeps a horizontal scroller's overscroll to itself, so a swipe
+ * past its first page never becomes the browser's back gesture.
+ */
+export const noOverscrollNavigation: ViewStyle | null = null;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { NetworkError } from '@/core/api/api-error';
@@ -92,6 +92,7 @@ describe('top-up sheet', () => {
     api.on('/payment-numbers', () => Promise.resolve(NUMBERS));
     renderApp({ balance: 3 });
     await act(async () => showTopUpSheet(l, 20));
+    await screen.findByText('+993 65 10 20 30');
     expect(tileLabels()).toEqual(['20 TMT / enough', '50 TMT', 'Other']);
     expect(screen.getByTestId('top-up.tile.20').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('top-up.hint')).toHaveTextContent('Pick a number — a 20 TMT SMS opens ready');
@@ -104,6 +105,7 @@ describe('top-up sheet', () => {
     api.on('/payment-numbers', () => Promise.resolve(NUMBERS));
     renderApp();
     await act(async () => showTopUpSheet(l, 8));
+    await screen.findByTestId('top-up.number.99365102030');
     mockComposer.compose.mockResolvedValueOnce(true);
     await act(async () => fireEvent.press(screen.getByTestId('top-up.number.99365102030')));
     expect(mockComposer.compose).toHaveBeenCalledWith('0804', '65102030 8');
@@ -134,7 +136,7 @@ describe('top-up sheet', () => {
     api.on('/payment-numbers', () => Promise.reject(new NetworkError('offline')));
     renderApp();
     await act(async () => showTopUpSheet(l));
-    expect(screen.getByText("Couldn't load the numbers")).toBeTruthy();
+    await screen.findByText("Couldn't load the numbers");
     api.on('/payment-numbers', () => Promise.resolve({ items: [{}] }));
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(
@@ -155,8 +157,8 @@ describe('balance history', () => {
     );
     const bed = balanceStore({ locale: 'en', balance: 10 });
     renderWithApp(<BalanceHistoryScreen />, bed.store);
-    await act(async () => undefined);
-    expect(screen.getByTestId('balance.now')).toHaveTextContent('14 TMT');
+    await screen.findByTestId('balance.movement.2');
+    await waitFor(() => expect(screen.getByTestId('balance.now')).toHaveTextContent('14 TMT'));
     const rows = [0, 1, 2].map((i) => within(screen.getByTestId(`balance.movement.${i}`)));
     expect(rows[0]!.getByText('Balance topped up')).toBeTruthy();
     expect(rows[0]!.getByText('+20 TMT')).toBeTruthy();
@@ -169,10 +171,9 @@ describe('balance history', () => {
     api.on('/users/me', () => Promise.resolve({ balance: 0 }));
     api.on('/balance/history', () => Promise.reject(new NetworkError('offline')));
     renderWithApp(<BalanceHistoryScreen />, balanceStore({ locale: 'en' }).store);
-    await act(async () => undefined);
-    expect(screen.getByText("History didn't load")).toBeTruthy();
+    await screen.findByText("History didn't load");
     api.on('/balance/history', () => Promise.resolve([]));
     await act(async () => fireEvent.press(screen.getByText('Try again')));
-    expect(screen.getByText('No movements yet')).toBeTruthy();
+    await screen.findByText('No movements yet');
   });
 });

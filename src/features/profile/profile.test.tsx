@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
 import { ApiError } from '@/core/api/api-error';
@@ -137,6 +137,7 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByTestId('profile.sign-out'));
     expect(screen.getByText('You can sign back in any time.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('profile.sign-out-sheet.confirm')));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/auth'));
     expect(store.get(signedInProvider)).toBe(false);
     expect(['chat_owner', 'chat_messages', 'chat_seen_at'].filter((k) => prefs.containsKey(k))).toEqual([]);
     expect(mockRouter.replace).toHaveBeenCalledWith('/auth');
@@ -156,6 +157,7 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByTestId('profile.delete'));
     expect(screen.getByText(/^Your 2 works and everything saved/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('profile.delete-sheet.confirm')));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/auth'));
     expect(api.delete).toHaveBeenCalledWith('/users/me');
     expect(store.get(signedInProvider)).toBe(false);
     expect(prefs.containsKey('chat_owner') && prefs.containsKey('chat_messages')).toBe(true);
@@ -167,7 +169,7 @@ describe('ProfileScreen', () => {
     api.on('/users/me', () => Promise.reject(new ApiError(500, {})));
     fireEvent.press(screen.getByTestId('profile.delete'));
     await act(async () => fireEvent.press(screen.getByTestId('profile.delete-sheet.confirm')));
-    expect(screen.getByText('No connection. Please try again.')).toBeTruthy();
+    expect(await screen.findByText('No connection. Please try again.')).toBeTruthy();
     expect(store.get(signedInProvider)).toBe(true);
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
-import { Fragment } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import BookOpen from 'lucide-react-native/icons/book-open';
 import House from 'lucide-react-native/icons/house';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/core/l10n';
 import { pick } from '@/core/l10n/app-localizations';
 import { AppRadii, navigationBarColors, useAppColors, withAlpha } from '@/core/theme';
+import { setSnackBarBottomBar } from '@/core/ui/snack-bar';
 import { unreadSuffix, useChatTab } from '@/features/chat/use-chat-tab';
 
 import { CREATE_LABEL, SHELL_TABS } from './shell-tabs';
@@ -30,6 +31,14 @@ export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
   const l = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const router = useRouter();
+  const [height, setHeight] = useState(0);
+  // Only while the shell is the screen on show: a screen pushed over it hides this bar.
+  const onScreen = useIsFocused();
+  useEffect(() => {
+    if (!onScreen) return;
+    setSnackBarBottomBar(height);
+    return () => setSnackBarBottomBar(0);
+  }, [onScreen, height]);
   const focused = state.routes[state.index]?.name;
   const unreadChat = useChatTab(focused === 'chat');
   const tabs = SHELL_TABS.filter((tab) => state.routes.some((r) => r.name === tab.route));
@@ -55,6 +64,7 @@ export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View
       accessibilityRole="tablist"
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       style={[
         styles.bar,
         { backgroundColor: colors.surface, borderTopColor: colors.border, paddingBottom: insets.bottom },

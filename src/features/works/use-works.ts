@@ -9,6 +9,7 @@ import { activeJobProvider, isActiveJobWork } from './active-job';
 import { deleteWorkWithUndo } from './delete-work';
 import { workOpenPath, type WorkItem } from './model';
 import { routePath } from '@/core/navigation/route-path';
+import { navigateOnce } from '@/core/navigation/tap-lock';
 
 /** Runs the delete-with-undo flow for a card of the calling screen. */
 export function useDeleteWork(): (work: WorkItem, afterDelete?: () => void) => Promise<boolean> {
@@ -38,7 +39,9 @@ export function useOpenWork(): (work: WorkItem) => void {
   const store = useStore();
   return useCallback(
     (work) =>
-      router.push(routePath(workOpenPath(work, isActiveJobWork(store.get(activeJobProvider), work.id)))),
+      void navigateOnce(() =>
+        router.push(routePath(workOpenPath(work, isActiveJobWork(store.get(activeJobProvider), work.id)))),
+      ),
     [router, store],
   );
 }

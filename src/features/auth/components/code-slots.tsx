@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { appFont, useAppColors } from '@/core/theme';
+import { appFont, FIXED_BOX_FONT_SCALE, useAppColors } from '@/core/theme';
 import { sampledCurve, timing } from '@/core/ui/animation';
 import { useReduceMotion } from '@/core/ui/reduce-motion';
 
@@ -54,7 +54,7 @@ export function CodeSlots({ code, locked, inputEnabled, shakeSignal, label, onCh
                 <BlinkingCaret height={30} color={colors.accent} />
               ) : (
                 <Text
-                  allowFontScaling={false}
+                  maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
                   style={[styles.digit, { color: locked ? colors.error : colors.text }]}
                 >
                   {code[i] ?? ''}
@@ -90,7 +90,7 @@ export function CodeSlots({ code, locked, inputEnabled, shakeSignal, label, onCh
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
-  slot: { flex: 1, height: 56, borderBottomWidth: 3, alignItems: 'center', justifyContent: 'center' },
+  slot: { flex: 1, minHeight: 56, borderBottomWidth: 3, alignItems: 'center', justifyContent: 'center' },
   digit: { ...appFont('serif', '600'), fontSize: 30, lineHeight: 38 },
   hiddenInput: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0, color: 'transparent' },
 });

@@ -2,17 +2,19 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { haptics } from '@/core/platform/haptics';
-import { appFont, useAppColors } from '@/core/theme';
+import { appFont, FIXED_BOX_FONT_SCALE, useAppColors } from '@/core/theme';
 
-type Props = { digit: string; onDigit: (digit: string) => void };
+type Props = { digit: string; onDigit: (digit: string) => void; disabled?: boolean };
 
-export const KeypadDigitKey = memo(function KeypadDigitKey({ digit, onDigit }: Props) {
+export const KeypadDigitKey = memo(function KeypadDigitKey({ digit, onDigit, disabled = false }: Props) {
   const colors = useAppColors();
   return (
     <Pressable
       testID={`pad-${digit}`}
       accessibilityRole="button"
       accessibilityLabel={digit}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={() => {
         haptics.selectionClick();
         onDigit(digit);
@@ -22,7 +24,7 @@ export const KeypadDigitKey = memo(function KeypadDigitKey({ digit, onDigit }: P
         { backgroundColor: pressed ? colors.accentSurface : colors.fieldFill },
       ]}
     >
-      <Text allowFontScaling={false} style={[styles.digit, { color: colors.text }]}>
+      <Text maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} style={[styles.digit, { color: colors.text }]}>
         {digit}
       </Text>
     </Pressable>

@@ -1,29 +1,31 @@
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppColors, withAlpha } from '@/core/theme';
 import { cssEase, timing } from '@/core/ui/animation';
 
-type Props = { onSubmit?: () => void; accessibilityLabel: string };
+type Props = { onSubmit?: () => void; accessibilityLabel: string; busy?: boolean };
 
 const FADE_MS = 200;
 
 /** The round go key; its accent face and glow fade in when it becomes usable. */
-export function KeypadSubmitKey({ onSubmit, accessibilityLabel }: Props) {
+export function KeypadSubmitKey({ onSubmit, accessibilityLabel, busy = false }: Props) {
   const colors = useAppColors();
   const enabled = !!onSubmit;
+  // The face stays lit while its request runs, with progress in place of the arrow.
+  const lit = enabled || busy;
   const [face] = useState(() => new Animated.Value(enabled ? 1 : 0));
   useEffect(() => {
-    timing(face, enabled ? 1 : 0, { duration: FADE_MS, easing: cssEase }).start();
-  }, [enabled, face]);
+    timing(face, lit ? 1 : 0, { duration: FADE_MS, easing: cssEase }).start();
+  }, [lit, face]);
   return (
     <View style={styles.cell}>
       <Pressable
         testID="pad-submit"
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: !enabled }}
+        accessibilityState={busy ? { disabled: true, busy } : { disabled: !enabled }}
         disabled={!enabled}
         onPress={onSubmit}
         style={[styles.circle, { backgroundColor: colors.border }]}
@@ -39,7 +41,14 @@ export function KeypadSubmitKey({ onSubmit, accessibilityLabel }: Props) {
             },
           ]}
         />
-        <ArrowRight size={26} color={enabled ? colors.onAccent : colors.muted} />
+        {/* A view of its own: on web a bare icon paints under the absolutely placed face. */}
+        <View pointerEvents="none">
+          {busy ? (
+            <ActivityIndicator testID="pad-submit.busy" color={colors.onAccent} />
+          ) : (
+            <ArrowRight size={26} color={enabled ? colors.onAccent : colors.muted} />
+          )}
+        </View>
       </Pressable>
     </View>
   );

@@ -2,7 +2,7 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { LanguageCode } from '@/core/l10n';
-import { appFont, AppRadii, useAppColors } from '@/core/theme';
+import { appFont, AppRadii, FIXED_BOX_FONT_SCALE, useAppColors } from '@/core/theme';
 
 type Props = { code: LanguageCode; accessibilityLabel: string; onPress: () => void };
 
@@ -21,7 +21,7 @@ export function LanguageChip({ code, accessibilityLabel, onPress }: Props) {
         pressed && { backgroundColor: colors.accentSurface },
       ]}
     >
-      <Text allowFontScaling={false} style={[styles.code, { color: colors.text }]}>
+      <Text maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} style={[styles.code, { color: colors.text }]}>
         {code.toUpperCase()}
       </Text>
       <ChevronDown size={16} color={colors.text} />
@@ -31,7 +31,7 @@ export function LanguageChip({ code, accessibilityLabel, onPress }: Props) {
 
 const styles = StyleSheet.create({
   chip: {
-    height: 48,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 2,

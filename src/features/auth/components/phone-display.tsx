@@ -1,7 +1,7 @@
 import X from 'lucide-react-native/icons/x';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appFont, useAppColors } from '@/core/theme';
+import { appFont, FIXED_BOX_FONT_SCALE, useAppColors } from '@/core/theme';
 
 import { groupInPairs, PHONE_PREFIX } from '../model';
 import { BlinkingCaret } from './blinking-caret';
@@ -31,12 +31,12 @@ export function PhoneDisplay({ digits, label, onClear, clearLabel }: PhoneFieldP
         accessibilityValue={{ text: shown }}
         style={styles.line}
       >
-        <Text allowFontScaling={false} numberOfLines={1} style={[styles.number, { color: colors.text }]}>
+        <Text maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} numberOfLines={1} style={[styles.number, { color: colors.text }]}>
           {shown}
         </Text>
         <BlinkingCaret height={28} color={colors.accent} />
         {rest ? (
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.number, { color: colors.border }]}>
+          <Text maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} numberOfLines={1} style={[styles.number, { color: colors.border }]}>
             {rest}
           </Text>
         ) : null}

@@ -14,6 +14,8 @@ export type SignInKeypadProps = {
   onErase: () => void;
   /** Absent while there is nothing to submit. */
   onSubmit?: () => void;
+  /** A request is on its way: every key is locked and the go key shows progress. */
+  busy?: boolean;
 };
 
 const ROWS = [
@@ -23,15 +25,15 @@ const ROWS = [
 ] as const;
 
 /** The app's own number pad, so the system keyboard never covers the screen. */
-export function SignInKeypad({ onDigit, onErase, onSubmit }: SignInKeypadProps) {
+export function SignInKeypad({ onDigit, onErase, onSubmit, busy = false }: SignInKeypadProps) {
   const colors = useAppColors();
   const l = useAppLocalizations();
   return (
-    <View style={styles.pad}>
+    <View style={[styles.pad, busy && styles.locked]}>
       {ROWS.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((digit) => (
-            <KeypadDigitKey key={digit} digit={digit} onDigit={onDigit} />
+            <KeypadDigitKey key={digit} digit={digit} onDigit={onDigit} disabled={busy} />
           ))}
         </View>
       ))}
@@ -40,6 +42,8 @@ export function SignInKeypad({ onDigit, onErase, onSubmit }: SignInKeypadProps) 
           testID="pad-erase"
           accessibilityRole="button"
           accessibilityLabel={eraseLabel(l)}
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
           onPress={() => {
             haptics.selectionClick();
             onErase();
@@ -48,8 +52,8 @@ export function SignInKeypad({ onDigit, onErase, onSubmit }: SignInKeypadProps) 
         >
           <Delete size={24} color={colors.text} />
         </Pressable>
-        <KeypadDigitKey digit="0" onDigit={onDigit} />
-        <KeypadSubmitKey onSubmit={onSubmit} accessibilityLabel={continueLabel(l)} />
+        <KeypadDigitKey digit="0" onDigit={onDigit} disabled={busy} />
+        <KeypadSubmitKey onSubmit={busy ? undefined : onSubmit} busy={busy} accessibilityLabel={continueLabel(l)} />
       </View>
     </View>
   );
@@ -57,6 +61,7 @@ export function SignInKeypad({ onDigit, onErase, onSubmit }: SignInKeypadProps) 
 
 const styles = StyleSheet.create({
   pad: { gap: 8 },
+  locked: { opacity: 0.6 },
   row: { flexDirection: 'row', gap: 8 },
   erase: { flex: 1, height: 58, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -80,6 +80,23 @@ describe('continue', () => {
     expect(submitDisabled()).toBe(false);
   });
 
+  it('locks the keypad and shows progress while the code is being requested', async () => {
+    const { api, store } = setup();
+    const answer = deferred<{ resendWaitMs: number }>();
+    api.requestCode.mockReturnValueOnce(answer.promise);
+    type('61234567');
+    fireEvent.press(screen.getByTestId('pad-submit'));
+    expect(screen.getByTestId('pad-submit.busy')).toBeTruthy();
+    expect(screen.getByTestId('pad-submit').props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(screen.getByTestId('pad-erase'));
+    fireEvent.press(screen.getByTestId('pad-1'));
+    expect(screen.queryByTestId('phone.clear')).toBeNull();
+    expect(screen.getByTestId('pad-5').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(store.get(signInFlowProvider).phoneDigits).toBe('61234567');
+    await act(async () => answer.resolve({ resendWaitMs: 60_000 }));
+    expect(screen.queryByTestId('pad-submit.busy')).toBeNull();
+  });
+
   it('a second tap that lands before the key greys out neither fails nor sends twice', async () => {
     const { api } = setup();
     const answer = deferred<{ resendWaitMs: number }>();

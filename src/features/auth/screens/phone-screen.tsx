@@ -45,14 +45,15 @@ export function PhoneScreen() {
   const onDigit = useCallback(
     (digit: string) => {
       const current = flow.state.phoneDigits;
-      if (current.length >= PHONE_DIGITS) return;
+      // The number is being sent: it must not change under the request.
+      if (flow.state.busy || current.length >= PHONE_DIGITS) return;
       flow.setPhone(current + digit);
     },
     [flow],
   );
   const onErase = useCallback(() => {
     const current = flow.state.phoneDigits;
-    if (current) flow.setPhone(current.slice(0, -1));
+    if (current && !flow.state.busy) flow.setPhone(current.slice(0, -1));
   }, [flow]);
 
   const onContinue = useCallback(async () => {
@@ -80,10 +81,17 @@ export function PhoneScreen() {
           digits={digits}
           label={phoneTitle(l)}
           clearLabel={clearLabel(l)}
-          onClear={digits ? () => flow.setPhone('') : undefined}
+          onClear={digits && !state.busy ? () => flow.setPhone('') : undefined}
         />
       }
-      keypad={<SignInKeypad onDigit={onDigit} onErase={onErase} onSubmit={canContinue ? () => void onContinue() : undefined} />}
+      keypad={
+        <SignInKeypad
+          onDigit={onDigit}
+          onErase={onErase}
+          onSubmit={canContinue ? () => void onContinue() : undefined}
+          busy={state.busy}
+        />
+      }
       footnote={<SignInFootnote template={footnoteTemplate(l)} firstLink={privacyPolicy(l)} secondLink={termsOfUse(l)} />}
     />
   );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppColors, withAlpha } from '@/core/theme';
+import { noOverscrollNavigation } from '@/core/ui/touch-action';
 
 import { bannersProvider } from '../api';
 import { BannerCard } from './banner-card';
@@ -21,7 +23,11 @@ export function BannerCarousel() {
   const colors = useAppColors();
   const banners = useAtomValue(bannersProvider);
   const [page, setPage] = useState(0);
-  const [width, setWidth] = useState(0);
+  const [measured, setMeasured] = useState(0);
+  // The section spans the screen; its own measure refines that once it arrives,
+  // so a page is never left sized to its text while the measure is pending.
+  const window = useWindowDimensions();
+  const width = measured > 0 ? measured : window.width;
 
   if (banners.state === 'loading') {
     return (
@@ -45,7 +51,7 @@ export function BannerCarousel() {
   };
 
   return (
-    <View style={styles.section} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View style={styles.section} onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)}>
       <ScrollView
         testID="banners.pager"
         horizontal
@@ -53,10 +59,10 @@ export function BannerCarousel() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={{ height: HEIGHT }}
+        style={[styles.pager, noOverscrollNavigation]}
       >
         {list.map((banner, i) => (
-          <View key={i} style={[styles.page, { width: width || undefined }]}>
+          <View key={i} testID={`banners.page.${i}`} style={[styles.page, { width }]}>
             <BannerCard banner={banner} index={i} />
           </View>
         ))}
@@ -70,5 +76,6 @@ const styles = StyleSheet.create({
   section: { paddingBottom: 16 },
   empty: { height: 8 },
   placeholder: { height: HEIGHT, borderRadius: 18, marginHorizontal: 20 },
+  pager: { height: HEIGHT },
   page: { height: HEIGHT, paddingHorizontal: 20 },
 });

@@ -38,11 +38,14 @@ export const MessageBubble = memo(function MessageBubble({ message, startsGroup,
   const own = !message.fromAdmin;
   const failed = message.status === 'failed';
   const meta = <MessageMeta message={message} announceStatus={announceStatus} />;
+  // An attachment sent without text comes back from the server with its file
+  // name for a text; the attachment already shows the name.
+  const text = message.attachment !== null && message.text === message.attachment.name ? '' : message.text;
 
   return (
     <View style={[styles.column, own ? styles.own : styles.admin]} testID={`chat.message.${message.id}`}>
       {message.attachment ? <AttachmentView attachment={message.attachment} own={own} /> : null}
-      {message.text !== '' ? (
+      {text !== '' ? (
         <View
           style={[
             styles.bubble,
@@ -54,7 +57,7 @@ export const MessageBubble = memo(function MessageBubble({ message, startsGroup,
           ]}
         >
           <Text style={[AppTextStyles.body, styles.text, { color: colors.text }]} selectable>
-            {message.text}
+            {text}
           </Text>
           {meta}
         </View>

@@ -130,6 +130,17 @@ describe('ChatScreen', () => {
     expect(screen.getByTestId('chat.attachment.missing')).toBeTruthy();
     expect(screen.getByTestId('chat.input').props.value).toBe('');
   });
+
+  it('shows a file sent without text once, as its tile, after the server answers with its name', async () => {
+    const file: ChatAttachment = { name: 'plan.pdf', isImage: false, path: '/cache/plan.pdf', url: null, bytes: 10 };
+    const { server } = await renderChat([], { pick: async () => file });
+    fireEvent.press(screen.getByTestId('chat.attach'));
+    fireEvent.press(await screen.findByTestId('chat.attach.file'));
+    await act(() => settle(40));
+    expect(server.userMessages().map((r) => r.text)).toEqual(['plan.pdf']);
+    expect(screen.getAllByText('plan.pdf')).toHaveLength(1);
+    expect(screen.getByTestId('chat.attachment.file')).toBeTruthy();
+  });
 });
 
 describe('MessageList with a long conversation', () => {

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n';
+import { navigateOnce } from '@/core/navigation/tap-lock';
 import { pick } from '@/core/l10n/app-localizations';
 import { AppTextStyles, useAppColors } from '@/core/theme';
 import { TextLinkButton } from '@/core/ui/text-link-button';
@@ -43,7 +44,7 @@ export function HomeWorksSection() {
           <TextLinkButton
             testID="home.all-works"
             label={worksTexts.all(l)}
-            onPress={() => router.push('/works')}
+            onPress={() => navigateOnce(() => router.push('/works'))}
           />
         ) : (
           <View style={styles.spacer} />

@@ -18,4 +18,6 @@ export const templateScreenTexts = {
   /** `n` counts from 1. */
   pageLabel: (l: AppLocalizations, n: number) =>
     pick(l, { tk: `${n}-nji sahypa`, ru: `Страница ${n}`, en: `Page ${n}` }),
+  /** Said after the current page's label: the web has no selected state for a button. */
+  selectedPageSuffix: (l: AppLocalizations) => pick(l, { tk: ', saýlanan', ru: ', выбрана', en: ', selected' }),
 };

@@ -1,5 +1,5 @@
 import Wallet from 'lucide-react-native/icons/wallet';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppRadii, useAppColors } from '@/core/theme';
 
@@ -14,20 +14,20 @@ export function PriceChip({ price, onPress, testID }: PriceChipProps) {
   const label = worksTexts.tmt(price);
   const press = useRowPress(onPress);
   return (
-    <Pressable
-      testID={testID}
-      onPress={press}
-      accessibilityRole="button"
-      hitSlop={6}
-      style={({ pressed }) => [styles.chip, { backgroundColor: colors.accent }, pressed && styles.pressed]}
-    >
-      <Wallet size={14} color={colors.onAccent} />
-      <Text style={[styles.text, { color: colors.onAccent }]}>{label}</Text>
+    // The pill is 30 high; the press around it makes the 48 × 48 target (hit slop does not work on web).
+    <Pressable testID={testID} onPress={press} accessibilityRole="button" style={styles.target}>
+      {({ pressed }) => (
+        <View style={[styles.chip, { backgroundColor: colors.accent }, pressed && styles.pressed]}>
+          <Wallet size={14} color={colors.onAccent} />
+          <Text style={[styles.text, { color: colors.onAccent }]}>{label}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { minWidth: 48, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

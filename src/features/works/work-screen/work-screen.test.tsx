@@ -123,11 +123,12 @@ describe('work screen', () => {
     expect(screen.queryByTestId('work.edit') !== null).toBe(present);
   });
 
-  it('shows a done, unpaid work in place with its locked pages and no download', async () => {
+  it('shows a done, unpaid work as its result screen in place, with its locked pages and no download', async () => {
     show(aWork({ id: 'w5', paid: false, done: true }), { download: '1' });
     await answer(pagesOf(5, 2));
     expect(mockRouter.replace).not.toHaveBeenCalled();
-    expect(screen.getByTestId('work.download').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('result.screen')).toBeTruthy();
+    expect(screen.queryByTestId('result.download')).toBeNull();
     fireEvent.press(screen.getByTestId('thumb-3'));
     expect(screen.getByTestId('preview.locked')).toBeTruthy();
     await act(async () => new Promise((r) => requestAnimationFrame(() => r(undefined))));

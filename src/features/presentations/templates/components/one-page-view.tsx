@@ -172,7 +172,7 @@ export function OnePageView({ template, width, current, onCurrentChange }: Props
             template={template}
             layout={layout}
             selected={i === current}
-            label={texts.pageLabel(l, i + 1)}
+            label={texts.pageLabel(l, i + 1) + (i === current ? texts.selectedPageSuffix(l) : '')}
             onPress={() => goToPage(i)}
           />
         ))}

@@ -25,6 +25,10 @@ type Props = {
 };
 
 const cardRadius = 7;
+/** The eye button: a 26 px circle 6 px in from the slide's bottom-right corner, in a 48 px target. */
+const PREVIEW_SIZE = 26;
+const PREVIEW_INSET = 6;
+const PREVIEW_TARGET = 48;
 
 /** A template's title slide with its name under it, as the template pickers show it. */
 export function TemplateCard({
@@ -89,21 +93,6 @@ export function TemplateCard({
                 </View>
               </>
             ) : null}
-            {onPreview ? (
-              <Pressable
-                testID={testID ? `${testID}.preview` : undefined}
-                onPress={onPreview}
-                accessibilityRole="button"
-                accessibilityLabel={
-                  name +
-                  pick(l, { tk: ': sahypalaryny gör', ru: ': посмотреть страницы', en: ': view pages' })
-                }
-                hitSlop={8}
-                style={[styles.previewButton, { backgroundColor: colors.scrim }]}
-              >
-                <Eye size={14} color="#FFFFFF" />
-              </Pressable>
-            ) : null}
           </View>
         </View>
         <Text
@@ -117,6 +106,29 @@ export function TemplateCard({
           {name}
         </Text>
       </Pressable>
+      {onPreview ? (
+        // A sibling laid over the card, not a press inside its press: screen readers reach both.
+        <Pressable
+          testID={testID ? `${testID}.preview` : undefined}
+          onPress={onPreview}
+          accessibilityRole="button"
+          accessibilityLabel={
+            name + pick(l, { tk: ': sahypalaryny gör', ru: ': посмотреть страницы', en: ': view pages' })
+          }
+          style={[
+            styles.previewTarget,
+            {
+              right: (width - slideWidth) / 2 + PREVIEW_INSET + PREVIEW_SIZE / 2 - PREVIEW_TARGET / 2,
+              top:
+                (previewHeight + slideHeight) / 2 - PREVIEW_INSET - PREVIEW_SIZE / 2 - PREVIEW_TARGET / 2,
+            },
+          ]}
+        >
+          <View style={[styles.previewButton, { backgroundColor: colors.scrim }]}>
+            <Eye size={14} color="#FFFFFF" />
+          </View>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -155,13 +167,17 @@ const styles = StyleSheet.create({
   },
   name: { marginTop: 6, fontSize: 13, lineHeight: 18 },
   // Kept clear of the check badge at the top-right corner.
-  previewButton: {
+  previewTarget: {
     position: 'absolute',
-    right: 6,
-    bottom: 6,
-    width: 26,
-    height: 26,
-    borderRadius: 13,
+    width: PREVIEW_TARGET,
+    height: PREVIEW_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  previewButton: {
+    width: PREVIEW_SIZE,
+    height: PREVIEW_SIZE,
+    borderRadius: PREVIEW_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -29,5 +29,6 @@ export function TemplatesTopBar({ onBack, action }: Props) {
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { flex: 1, fontSize: 20, lineHeight: 26, marginLeft: 4 },
+  // Grows into free space but never shrinks below its own word; the action gives way instead.
+  title: { flexGrow: 1, flexShrink: 0, fontSize: 20, lineHeight: 26, marginLeft: 4, marginRight: 4 },
 });
