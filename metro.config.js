@@ -17,10 +17,22 @@ config.resolver.assetExts.push('wasm', 'woff2');
 // same way by gesture handler and would otherwise ship too. expo-router's
 // native tabs (the app uses its JS tabs) reach for expo-symbols, whose Material
 // Symbols font alone is a megabyte of the Android assets.
-const UNUSED_MODULES = new Set(['react-native-reanimated', 'react-native-worklets', 'expo-symbols']);
+// Its stack toolbar (Stack.Toolbar, which the app does not use) draws with
+// @expo/ui's Jetpack Compose views on Android, a large module it requires at load.
+const UNUSED_MODULES = new Set([
+  'react-native-reanimated',
+  'react-native-worklets',
+  'expo-symbols',
+  '@expo/ui/jetpack-compose',
+  '@expo/ui/jetpack-compose/modifiers',
+]);
 const defaultResolve = config.resolver.resolveRequest;
+// Reached only behind __DEV__ (expo-sqlite's inspector client), yet bundled
+// whole into a release build unless it resolves to nothing there.
+const DEV_ONLY_MODULES = new Set(['expo/devtools']);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_MODULES.has(moduleName)) return { type: 'empty' };
+  if (!context.dev && DEV_ONLY_MODULES.has(moduleName)) return { type: 'empty' };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 config.transformer.getTransformOptions = async () => ({

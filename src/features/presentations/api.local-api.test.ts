@@ -10,7 +10,13 @@ import { PresentationsApi } from './api';
 let app: FastifyInstance;
 let api: PresentationsApi;
 let baseUrl: string;
+let token: string;
 const fetchImpl = createNodeHttpFetch();
+const stored = new Map<string, string>();
+const snapshots = {
+  storeText: (k: string, t: string) => void stored.set(k, t),
+  storedText: (k: string) => stored.get(k) ?? null,
+};
 
 beforeAll(async () => {
   app = buildServer({ testMode: true, dbPath: ':memory:' });
@@ -20,9 +26,10 @@ beforeAll(async () => {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ phone: '+99361234567' }),
   });
-  const { token } = JSON.parse(new TextDecoder().decode(await res.arrayBuffer())) as { token: string };
+  ({ token } = JSON.parse(new TextDecoder().decode(await res.arrayBuffer())) as { token: string });
   api = new PresentationsApi(
     new ApiClient({ baseUrl, clientKey: DEFAULT_CLIENT_KEY, tokenGetter: () => token, fetchImpl }),
+    snapshots,
   );
 });
 afterAll(() => app.close());
@@ -43,4 +50,30 @@ it('downloads the PowerPoint file and fails with the status for an unpaid work',
   // A zip file starts with "PK".
   expect([bytes[0], bytes[1]]).toEqual([0x50, 0x4b]);
   await expect(api.downloadFile('1003')).rejects.toMatchObject({ status: 402 } satisfies Partial<ApiError>);
+});
+
+it('shows the pages seen last when the server cannot be reached, and keeps no token', async () => {
+  const online = await api.fetchPages('1002');
+  expect([...stored.values()].join()).not.toContain(token);
+  // Nothing listens on port 9 of this machine.
+  const unreachable = new PresentationsApi(
+    new ApiClient({
+      baseUrl: 'http://127.0.0.1:9',
+      clientKey: DEFAULT_CLIENT_KEY,
+      tokenGetter: () => token,
+      fetchImpl,
+    }),
+    snapshots,
+  );
+  const offline = await unreachable.fetchPages('1002');
+  expect(offline.pages.map((p) => p.thumbUrl.replace('http://127.0.0.1:9', ''))).toEqual(
+    online.pages.map((p) => p.thumbUrl.replace(baseUrl, '')),
+  );
+  expect(offline.headers.Authorization).toBe(`Bearer ${token}`);
+  await expect(unreachable.fetchPages('1005')).rejects.toThrow();
+});
+
+it('does not stand in for a refusal of the server', async () => {
+  await api.fetchPages('1002');
+  await expect(api.fetchPages('nope')).rejects.toMatchObject({ status: 404 });
 });

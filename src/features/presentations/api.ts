@@ -1,9 +1,10 @@
 import { atom } from 'jotai';
 
 import type { ApiClient } from '@/core/api/api-client';
-import type { JsonMap } from '@/core/api/api-error';
+import { NetworkError, TimeoutError, type JsonMap } from '@/core/api/api-error';
 import { isJsonMap } from '@/core/api/json';
 import { apiClientProvider } from '@/core/api/providers';
+import { imageCache, type ImageCache } from '@/core/platform/image-cache';
 import { readWorkStatus, type WorkStatus } from '@/features/works/work-type';
 
 import {
@@ -43,8 +44,26 @@ export class PresentationFormatError extends Error {
 // Ids come from the server; they must not be able to add path segments or a query.
 const segment = (id: string) => encodeURIComponent(id);
 
+/** Where the last list of pages of each work is kept for offline use. */
+export type PagesSnapshots = Pick<ImageCache, 'storeText' | 'storedText'>;
+
+function parseStored(text: string | null): JsonMap | null {
+  if (text === null) return null;
+  try {
+    const json: unknown = JSON.parse(text);
+    return isJsonMap(json) ? json : null;
+  } catch {
+    return null;
+  }
+}
+
+const offline = (error: unknown) => error instanceof NetworkError || error instanceof TimeoutError;
+
 export class PresentationsApi {
-  constructor(readonly client: PresentationsApiClient) {}
+  constructor(
+    readonly client: PresentationsApiClient,
+    private readonly snapshots: PagesSnapshots | null = null,
+  ) {}
 
   /** Orders the presentation; an id the app doesn't know is sent as the default template. */
   async createPresentation(order: PresentationOrder): Promise<CreatedPresentation> {
@@ -67,10 +86,25 @@ export class PresentationsApi {
     return readWorkStatus(answer.status);
   }
 
-  /** The rendered pages; image addresses are made absolute and carry the headers of this moment. */
+  /**
+   * The rendered pages; image addresses are made absolute and carry the
+   * headers of this moment. Without a connection, the list last seen for
+   * this work stands in, so a work opened once shows its pages offline.
+   */
   async fetchPages(serverId: string): Promise<PresentationPages> {
-    const json = await this.client.getJson(`/presentations/${segment(serverId)}/slides`);
-    return readPresentationPages(json, this.client.baseUrl, this.client.authHeaders);
+    const key = `slides:${serverId}`;
+    let json: JsonMap;
+    try {
+      json = await this.client.getJson(`/presentations/${segment(serverId)}/slides`);
+    } catch (error) {
+      const stored = offline(error) ? parseStored(this.snapshots?.storedText(key) ?? null) : null;
+      if (stored === null) throw error;
+      return readPresentationPages(stored, this.client.baseUrl, this.client.authHeaders);
+    }
+    const pages = readPresentationPages(json, this.client.baseUrl, this.client.authHeaders);
+    // Only the server's answer is kept (once it reads well): the headers, with the token, never are.
+    this.snapshots?.storeText(key, JSON.stringify(json));
+    return pages;
   }
 
   /** The PowerPoint file's bytes; the server renders no other format for a work. */
@@ -102,5 +136,5 @@ export class PresentationsApi {
 /** Null when the build has no server address: every caller then falls back to "no server". */
 export const presentationsApiProvider = atom<PresentationsApi | null>((get) => {
   const client = get(apiClientProvider);
-  return client.baseUrl === '' ? null : new PresentationsApi(client);
+  return client.baseUrl === '' ? null : new PresentationsApi(client, imageCache());
 });

@@ -27,7 +27,14 @@ export type CacheEntry = {
   readonly lastUsed: number;
 };
 
-type Row = { url: string; file: string; size: number; etag: string | null; checked_at: number; last_used: number };
+type Row = {
+  url: string;
+  file: string;
+  size: number;
+  etag: string | null;
+  checked_at: number;
+  last_used: number;
+};
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS image_cache (
@@ -39,6 +46,11 @@ CREATE TABLE IF NOT EXISTS image_cache (
   last_used INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS image_cache_by_use ON image_cache(last_used);
+CREATE TABLE IF NOT EXISTS stored_text (
+  key TEXT PRIMARY KEY NOT NULL,
+  text TEXT NOT NULL,
+  stored_at INTEGER NOT NULL
+);
 `;
 
 const toEntry = (r: Row): CacheEntry => ({
@@ -67,10 +79,7 @@ export class CacheIndex {
   ) {}
 
   lookup(url: string): CacheEntry | null {
-    const row = this.guard(
-      (db) => db.get<Row>('SELECT * FROM image_cache WHERE url = ?', [url]),
-      undefined,
-    );
+    const row = this.guard((db) => db.get<Row>('SELECT * FROM image_cache WHERE url = ?', [url]), undefined);
     return row ? toEntry(row) : null;
   }
 
@@ -87,8 +96,14 @@ export class CacheIndex {
 
   touch(url: string, lastUsed: number, checkedAt?: number): void {
     this.guard((db) => {
-      if (checkedAt === undefined) db.run('UPDATE image_cache SET last_used = ? WHERE url = ?', [lastUsed, url]);
-      else db.run('UPDATE image_cache SET last_used = ?, checked_at = ? WHERE url = ?', [lastUsed, checkedAt, url]);
+      if (checkedAt === undefined)
+        db.run('UPDATE image_cache SET last_used = ? WHERE url = ?', [lastUsed, url]);
+      else
+        db.run('UPDATE image_cache SET last_used = ?, checked_at = ? WHERE url = ?', [
+          lastUsed,
+          checkedAt,
+          url,
+        ]);
     }, undefined);
   }
 
@@ -97,14 +112,37 @@ export class CacheIndex {
   }
 
   totalBytes(): number {
-    return this.guard((db) => db.get<{ total: number | null }>('SELECT SUM(size) AS total FROM image_cache', [])?.total ?? 0, 0);
+    return this.guard(
+      (db) => db.get<{ total: number | null }>('SELECT SUM(size) AS total FROM image_cache', [])?.total ?? 0,
+      0,
+    );
   }
 
   /** Least recently used first. */
   leastRecentlyUsed(limit: number): CacheEntry[] {
     return this.guard(
-      (db) => db.all<Row>('SELECT * FROM image_cache ORDER BY last_used ASC, url ASC LIMIT ?', [limit]).map(toEntry),
+      (db) =>
+        db
+          .all<Row>('SELECT * FROM image_cache ORDER BY last_used ASC, url ASC LIMIT ?', [limit])
+          .map(toEntry),
       [],
+    );
+  }
+
+  putText(key: string, text: string, at: number): void {
+    this.guard((db) => {
+      db.run(
+        `INSERT INTO stored_text (key, text, stored_at) VALUES (?, ?, ?)
+         ON CONFLICT(key) DO UPDATE SET text = excluded.text, stored_at = excluded.stored_at`,
+        [key, text, at],
+      );
+    }, undefined);
+  }
+
+  text(key: string): string | null {
+    return this.guard(
+      (db) => db.get<{ text: string }>('SELECT text FROM stored_text WHERE key = ?', [key])?.text ?? null,
+      null,
     );
   }
 
@@ -124,6 +162,7 @@ export class CacheIndex {
       db.exec(SCHEMA);
       // A file that is not a database, or a table of another shape, fails here rather than mid-load.
       db.get('SELECT url, file, size, etag, checked_at, last_used FROM image_cache LIMIT 1', []);
+      db.get('SELECT key, text, stored_at FROM stored_text LIMIT 1', []);
     } catch (error) {
       try {
         db.close();

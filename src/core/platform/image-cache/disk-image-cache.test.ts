@@ -67,7 +67,10 @@ describe('DiskImageCache', () => {
   it('fetches a miss with the headers once, and serves a hit from disk with no request', async () => {
     serve('https://s/a.png', 10);
     const { cache } = openCache();
-    const [one, two] = await Promise.all([cache.load('https://s/a.png', H), cache.load('https://s/a.png', H)]);
+    const [one, two] = await Promise.all([
+      cache.load('https://s/a.png', H),
+      cache.load('https://s/a.png', H),
+    ]);
     expect(one).toBe(two);
     expect(read(one).length).toBe(10);
     expect(requests).toEqual([{ url: 'https://s/a.png', headers: H }]);
@@ -110,6 +113,12 @@ describe('DiskImageCache', () => {
     expect(fs.readdirSync(path.join(dir, 'files'))).toHaveLength(2);
   });
 
+  it('keeps small answers across starts of the app', () => {
+    openCache().cache.storeText('slides:1', '{"slides":[]}');
+    expect(openCache().cache.storedText('slides:1')).toBe('{"slides":[]}');
+    expect(openCache().cache.storedText('slides:2')).toBeNull();
+  });
+
   it('keeps a single image larger than the cap rather than failing it', async () => {
     serve('https://s/big', 500);
     const { cache } = openCache({ maxBytes: 100 });
@@ -143,7 +152,10 @@ describe('DiskImageCache', () => {
   });
 
   it.each([
-    ['a file that is not a database', () => fs.writeFileSync(dbFile, 'not a database, just some bytes '.repeat(200))],
+    [
+      'a file that is not a database',
+      () => fs.writeFileSync(dbFile, 'not a database, just some bytes '.repeat(200)),
+    ],
     [
       'a table of another shape',
       () => {

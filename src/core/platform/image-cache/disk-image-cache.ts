@@ -121,6 +121,14 @@ export class DiskImageCache implements ImageCache {
     if (entry) this.removeFile(entry.file);
   }
 
+  storeText(key: string, text: string): void {
+    this.index.putText(key, text, this.now());
+  }
+
+  storedText(key: string): string | null {
+    return this.index.text(key);
+  }
+
   private async fetchInto(url: string, headers: ImageHeaders, generation: number): Promise<string> {
     const stale = this.index.lookup(url);
     const request: Record<string, string> = { ...headers };

@@ -19,7 +19,8 @@ const opener: SqlOpener = {
       run: (sql, params) => void db.runSync(sql, [...params]),
       get: <T>(sql: string, params: readonly (string | number | null)[]) =>
         db.getFirstSync<T>(sql, [...params]) ?? undefined,
-      all: <T>(sql: string, params: readonly (string | number | null)[]) => db.getAllSync<T>(sql, [...params]),
+      all: <T>(sql: string, params: readonly (string | number | null)[]) =>
+        db.getAllSync<T>(sql, [...params]),
       close: () => db.closeSync(),
     };
   },

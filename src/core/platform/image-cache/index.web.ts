@@ -10,6 +10,7 @@ let instance: ImageCache | null = null;
 
 export function imageCache(): ImageCache {
   instance ??= new WebImageCache(
+    typeof localStorage === 'undefined' ? null : localStorage,
     (cache) => fetchBytesWithin(IMAGE_TIMEOUT_MS, cache),
     (bytes) => URL.createObjectURL(new Blob([bytes as BlobPart])),
     (objectUrl) => URL.revokeObjectURL(objectUrl),

@@ -16,6 +16,9 @@ export interface ImageCache {
   prefetch(url: string, headers: ImageHeaders): void;
   /** Forgets one address on disk and in memory, so the next load fetches it afresh. */
   evict(url: string): Promise<void>;
+  /** Keeps a small answer (a list of pages) so what was seen once can be shown offline. */
+  storeText(key: string, text: string): void;
+  storedText(key: string): string | null;
 }
 
 /** The server answered an image request with an error status. */

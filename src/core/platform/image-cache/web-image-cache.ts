@@ -2,6 +2,8 @@ import type { FetchBytes } from './disk-image-cache';
 import { LoadQueue, type QueuedLoad } from './load-queue';
 import { ImageLoadError, type ImageCache, type ImageHeaders, type ImagePriority } from './types';
 
+const TEXT_PREFIX = 'kavel.cache.';
+
 /**
  * The web build keeps the bytes in the browser's HTTP cache (the server's
  * validators and cache headers make repeat visits cost no body) and hands
@@ -15,6 +17,7 @@ export class WebImageCache implements ImageCache {
   private readonly reload = new Set<string>();
 
   constructor(
+    private readonly texts: Pick<Storage, 'getItem' | 'setItem'> | null,
     private readonly fetchBytes: (cache: RequestCache) => FetchBytes,
     private readonly toObjectUrl: (bytes: Uint8Array) => string,
     private readonly revoke: (objectUrl: string) => void,
@@ -58,6 +61,22 @@ export class WebImageCache implements ImageCache {
 
   prefetch(url: string, headers: ImageHeaders): void {
     this.load(url, headers, 'low').catch(() => undefined);
+  }
+
+  storeText(key: string, text: string): void {
+    try {
+      this.texts?.setItem(TEXT_PREFIX + key, text);
+    } catch {
+      // A full or blocked storage only costs the offline copy.
+    }
+  }
+
+  storedText(key: string): string | null {
+    try {
+      return this.texts?.getItem(TEXT_PREFIX + key) ?? null;
+    } catch {
+      return null;
+    }
   }
 
   async evict(url: string): Promise<void> {

@@ -9,17 +9,26 @@ export type { SystemUi } from './types';
 // A phone without the capability (or a test) must not break the viewer over a bar colour.
 const quietly = (p: Promise<unknown>) => void p.catch(() => undefined);
 
+// Full-screen views can stack (the player opened from the page viewer); the
+// one below keeps all orientations when the one above closes.
+let openViews = 0;
+let last: { immersive: boolean; lightIcons: boolean } | null = null;
+
 export const systemUi: SystemUi = {
   setImmersive(immersive, lightIcons) {
+    last = { immersive, lightIcons };
     setStatusBarHidden(immersive, 'fade');
     setStatusBarStyle(lightIcons ? 'light' : 'dark');
     quietly(NavigationBar.setVisibilityAsync(immersive ? 'hidden' : 'visible'));
     NavigationBar.setStyle('light');
   },
   allowAllOrientations() {
+    openViews += 1;
     quietly(ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL));
   },
   resetOrientations() {
-    quietly(ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP));
+    openViews = Math.max(0, openViews - 1);
+    if (openViews === 0) quietly(ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP));
   },
+  lastImmersive: () => last,
 };

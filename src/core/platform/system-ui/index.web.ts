@@ -8,4 +8,5 @@ export const systemUi: SystemUi = {
   setImmersive: () => undefined,
   allowAllOrientations: () => undefined,
   resetOrientations: () => undefined,
+  lastImmersive: () => null,
 };

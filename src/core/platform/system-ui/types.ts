@@ -4,6 +4,8 @@ export interface SystemUi {
   setImmersive(immersive: boolean, lightIcons: boolean): void;
   /** Lets a full-screen view turn with the phone, all four ways. */
   allowAllOrientations(): void;
-  /** Back to the app's own orientation. */
+  /** Back to the app's own orientation, once no full-screen view that allowed all is left open. */
   resetOrientations(): void;
+  /** The bars as last set, so a full-screen view opened over another can give them back; null before any. */
+  lastImmersive(): { immersive: boolean; lightIcons: boolean } | null;
 }

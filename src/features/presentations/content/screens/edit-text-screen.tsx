@@ -1,4 +1,4 @@
-import { Redirect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
@@ -54,16 +54,59 @@ const SWIPE_VELOCITY = 300;
 export function EditTextScreen({ workId }: { workId: string }) {
   const work = findWorkById(useAtomValue(worksProvider), workId);
   const serverId = work?.serverId ?? null;
-  // Only a work the server knows has texts to edit.
-  if (serverId === null) return <Redirect href="/home" />;
+  // Only a work the server knows has texts to edit; until the list has it (or for
+  // an address of a work that is gone) the screen stays empty with its way back.
+  if (serverId === null) return <EditTextFrame />;
   return <EditTextBody workId={workId} serverId={serverId} />;
+}
+
+function EditTextFrame({
+  counter,
+  body,
+  footer,
+}: {
+  counter?: ReactNode;
+  body?: ReactNode;
+  footer?: ReactNode;
+}) {
+  const l = useAppLocalizations();
+  const colors = useAppColors();
+  const router = useRouter();
+  const close = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/home');
+  };
+  return (
+    <SafeAreaView
+      style={[styles.fill, { backgroundColor: colors.background }]}
+      edges={['top', 'left', 'right', 'bottom']}
+    >
+      <View style={styles.bar}>
+        <Pressable
+          testID="edit.close"
+          accessibilityRole="button"
+          accessibilityLabel={editTexts.close(l)}
+          onPress={close}
+          hitSlop={8}
+          style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+        >
+          <X size={24} color={colors.text} />
+        </Pressable>
+        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+          {editTexts.screenTitle(l)}
+        </Text>
+        {counter}
+      </View>
+      {body}
+      {footer}
+    </SafeAreaView>
+  );
 }
 
 function EditTextBody({ workId, serverId }: { workId: string; serverId: string }) {
   const l = useAppLocalizations();
   const colors = useAppColors();
   const store = useStore();
-  const router = useRouter();
   const api = useAtomValue(presentationsApiProvider);
   const pagesState = useAtomValue(presentationSlidesStateProvider(workId));
 
@@ -145,10 +188,6 @@ function EditTextBody({ workId, serverId }: { workId: string; serverId: string }
     (field: string, pageIndex: number) => void session.openRegion(field, pageIndex),
     [session],
   );
-  const close = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/home');
-  };
   const retry = () => {
     if (state.load === 'failed') session.load();
     if (pagesFailed) refreshPresentationSlides(store, workId);
@@ -189,55 +228,47 @@ function EditTextBody({ workId, serverId }: { workId: string; serverId: string }
 
   const showPager = count > 0 && state.load === 'ready';
   return (
-    <SafeAreaView
-      style={[styles.fill, { backgroundColor: colors.background }]}
-      edges={['top', 'left', 'right', 'bottom']}
-    >
-      <View style={styles.bar}>
-        <Pressable
-          testID="edit.close"
-          accessibilityRole="button"
-          accessibilityLabel={editTexts.close(l)}
-          onPress={close}
-          hitSlop={8}
-          style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-        >
-          <X size={24} color={colors.text} />
-        </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.text }]}>
-          {editTexts.screenTitle(l)}
-        </Text>
-        {showPager ? (
+    <EditTextFrame
+      counter={
+        showPager ? (
           <Text testID="edit.counter" style={[styles.counter, { color: colors.muted }]}>
             {`${current + 1} / ${count}`}
           </Text>
-        ) : null}
-      </View>
-      <Text style={[AppTextStyles.bodySmall, styles.hint, { color: colors.muted }]}>{editTexts.hint(l)}</Text>
-      <View style={styles.body} onLayout={onLayout} testID="edit.body">
-        {body}
-      </View>
-      {showPager ? (
-        <View style={styles.nav}>
-          <NavButton
-            testID="edit.previous"
-            label={playerTexts.previous(l)}
-            disabled={current === 0}
-            onPress={() => goTo(current - 1)}
-          >
-            <ChevronLeft size={28} color={current === 0 ? colors.border : colors.text} />
-          </NavButton>
-          <NavButton
-            testID="edit.next"
-            label={playerTexts.next(l)}
-            disabled={current + 1 >= count}
-            onPress={() => goTo(current + 1)}
-          >
-            <ChevronRight size={28} color={current + 1 >= count ? colors.border : colors.text} />
-          </NavButton>
-        </View>
-      ) : null}
-    </SafeAreaView>
+        ) : null
+      }
+      body={
+        <>
+          <Text style={[AppTextStyles.bodySmall, styles.hint, { color: colors.muted }]}>
+            {editTexts.hint(l)}
+          </Text>
+          <View style={styles.body} onLayout={onLayout} testID="edit.body">
+            {body}
+          </View>
+        </>
+      }
+      footer={
+        showPager ? (
+          <View style={styles.nav}>
+            <NavButton
+              testID="edit.previous"
+              label={playerTexts.previous(l)}
+              disabled={current === 0}
+              onPress={() => goTo(current - 1)}
+            >
+              <ChevronLeft size={28} color={current === 0 ? colors.border : colors.text} />
+            </NavButton>
+            <NavButton
+              testID="edit.next"
+              label={playerTexts.next(l)}
+              disabled={current + 1 >= count}
+              onPress={() => goTo(current + 1)}
+            >
+              <ChevronRight size={28} color={current + 1 >= count ? colors.border : colors.text} />
+            </NavButton>
+          </View>
+        ) : null
+      }
+    />
   );
 }
 

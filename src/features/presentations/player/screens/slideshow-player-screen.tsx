@@ -58,11 +58,14 @@ export function SlideshowPlayerScreen({
 
   const dark = useIsDark();
   useEffect(() => {
+    // Opened over the page viewer, the player gives back the bars the viewer had.
+    const before = systemUi.lastImmersive();
     systemUi.allowAllOrientations();
     systemUi.setImmersive(true, true);
     return () => {
       systemUi.resetOrientations();
-      systemUi.setImmersive(false, dark);
+      if (before?.immersive) systemUi.setImmersive(true, before.lightIcons);
+      else systemUi.setImmersive(false, dark);
     };
     // Set once for the player's life and given back when it closes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
