@@ -49,6 +49,41 @@ test.describe('slideshow and text editing', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a paused show renders nothing', async ({ page, api }) => {
+    void api;
+    // React calls a devtools hook on every commit, also in a production build.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __commits: number; __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown };
+      w.__commits = 0;
+      w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+        isDisabled: false,
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        onScheduleFiberRoot: () => undefined,
+        onCommitFiberRoot: () => {
+          w.__commits += 1;
+        },
+        onCommitFiberUnmount: () => undefined,
+        onPostCommitFiberRoot: () => undefined,
+        checkDCE: () => undefined,
+      };
+    });
+    const commits = () => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+    await openWork(page);
+    await page.getByTestId('work.play').click();
+    const box = (await page.getByTestId('player').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('player.playPause').click();
+    await expect(page.getByTestId('player.playPause')).toHaveAttribute('aria-label', 'Play');
+    // The web has no native animation driver: react-native-web draws each frame of a
+    // running animation through React. Once the show is held, nothing may keep rendering.
+    await page.waitForTimeout(1_000);
+    const before = await commits();
+    await page.waitForTimeout(3_000);
+    expect(await commits()).toBe(before);
+  });
+
   test('edits a slide heading, saves, and the rebuilt page carries it', async ({ page, api, pageErrors }) => {
     void api;
     const token = await openWork(page);

@@ -133,7 +133,9 @@ export class ChatMessagesNotifier {
       } catch {
         if (!this.alive || this.find(message.id)?.status !== 'sending') return;
         const connectivity = this.deps.connectivity;
-        const online = connectivity.confirmOnline ? await connectivity.confirmOnline() : connectivity.isOnline();
+        const online = connectivity.confirmOnline
+          ? await connectivity.confirmOnline().catch(() => connectivity.isOnline())
+          : connectivity.isOnline();
         const current = this.find(message.id);
         if (this.alive && online && current?.status === 'sending') this.upsert(withStatus(current, 'failed'));
       } finally {

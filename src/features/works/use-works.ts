@@ -7,8 +7,8 @@ import { useAppLocalizations } from '@/core/l10n';
 
 import { activeJobProvider, isActiveJobWork } from './active-job';
 import { deleteWorkWithUndo } from './delete-work';
-import { workOpenPath, type WorkItem } from './model';
-import { routePath } from '@/core/navigation/route-path';
+import { workOpenPath, workPath, type WorkItem } from './model';
+import { routeHref, routePath } from '@/core/navigation/route-path';
 import { navigateOnce } from '@/core/navigation/tap-lock';
 
 /** Runs the delete-with-undo flow for a card of the calling screen. */
@@ -38,10 +38,12 @@ export function useOpenWork(): (work: WorkItem) => void {
   const router = useRouter();
   const store = useStore();
   return useCallback(
-    (work) =>
-      void navigateOnce(() =>
-        router.push(routePath(workOpenPath(work, isActiveJobWork(store.get(activeJobProvider), work.id)))),
-      ),
+    (work) => {
+      const path = workOpenPath(work, isActiveJobWork(store.get(activeJobProvider), work.id));
+      // A screen not built yet (the result page) must not be a dead end: the work page shows the work.
+      const href = routeHref(path) ?? routePath(workPath(work.id));
+      navigateOnce(() => router.push(href));
+    },
     [router, store],
   );
 }

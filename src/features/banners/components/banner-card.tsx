@@ -8,7 +8,7 @@ import { textStyle } from '@/core/ui/text-style';
 
 import type { Banner } from '../model';
 import { BannerIcon } from './banner-icon';
-import { routePath } from '@/core/navigation/route-path';
+import { routeHref } from '@/core/navigation/route-path';
 
 export type BannerCardProps = { banner: Banner; index: number };
 
@@ -16,14 +16,14 @@ export function BannerCard({ banner, index }: BannerCardProps) {
   const router = useRouter();
   const colors = useAppColors();
   const background = banner.color === null ? colors.presentation : argbToCss(banner.color);
-  // Only app routes from the fixed link table ever get here; anything else is not tappable.
-  const target = banner.linkTarget.startsWith('/') ? banner.linkTarget : null;
+  // Only app routes from the fixed link table ever get here; one whose screen is not built yet is not tappable.
+  const target = routeHref(banner.linkTarget);
   const gradientId = `banner-sheen-${index}`;
   return (
     <Pressable
       testID={`banner.${index}`}
       disabled={target === null}
-      onPress={target === null ? undefined : () => router.push(routePath(target))}
+      onPress={target === null ? undefined : () => router.push(target)}
       accessibilityRole={target === null ? undefined : 'link'}
       style={[styles.card, { backgroundColor: background }]}
     >

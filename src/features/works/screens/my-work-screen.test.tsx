@@ -129,10 +129,13 @@ it('groups cards by local date, in list order', () => {
   expect(screen.getByText('EARLIER')).toBeTruthy();
 });
 
-it('opens a card where its state belongs', () => {
-  setup([{ id: 'u', done: true, paid: false }]);
-  fireEvent.press(screen.getByTestId('works.card.u'));
-  expect(mockRouter.push).toHaveBeenCalledWith('/result/u');
+it.each([
+  ['a paid work on its work page', { id: 'p', done: true, paid: true }, '/work/p'],
+  ['an unpaid one on its result page', { id: 'u', done: true, paid: false }, '/result/u'],
+])('opens %s', (_name, work, path) => {
+  setup([work]);
+  fireEvent.press(screen.getByTestId(`works.card.${work.id}`));
+  expect(mockRouter.push).toHaveBeenCalledWith(path);
 });
 
 async function deleteByScreenReader(id: string) {
