@@ -1,6 +1,6 @@
-import { atom, type createStore } from 'jotai';
+import { atom } from 'jotai';
 
-type Store = ReturnType<typeof createStore>;
+import type { AppStore as Store } from '@/core/state/providers';
 
 /**
  * The template detail screen's result, kept in the store like the rest of

@@ -1,5 +1,5 @@
 import type { Href } from 'expo-router';
-import type { createStore } from 'jotai';
+import type { AppStore } from '@/core/state/providers';
 
 import { awaitTemplatePreview } from './preview-result';
 
@@ -37,7 +37,7 @@ export function templatePreviewHref(id: string) {
 
 /** Pushes the detail screen and waits for it to close. */
 export function openTemplatePreview(
-  store: ReturnType<typeof createStore>,
+  store: AppStore,
   router: Pusher,
   id: string,
 ): Promise<string | null> {
