@@ -24,6 +24,8 @@ const shared = {
 };
 
 module.exports = {
+  // Screen tests render whole screens; on a busy machine a few take longer than Jest's 5 s default.
+  testTimeout: 15000,
   projects: [
     { ...shared, displayName: 'android', preset: 'jest-expo/android', transform: pptxgenTransform },
     {

@@ -110,7 +110,8 @@ test('an unpaid work: locked pages, top-up of what is missing, pay, download', a
   await page.getByTestId('page-4').click();
   await expect(page.getByTestId('viewer.locked')).toBeVisible();
   await expect(page.getByText('5 more slides')).toBeVisible();
-  await expect(page.getByText('The remaining slides unlock after payment')).toBeVisible();
+  // The result screen stays under the viewer, with the same words on its locked tiles.
+  await expect(page.getByTestId('viewer').getByText('The remaining slides unlock after payment')).toBeVisible();
   await page.goBack();
 
   await expect(page.getByTestId('price-panel.missing')).toHaveText('\u22123 TMT');

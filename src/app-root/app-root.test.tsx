@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { createAppStore } from '@/core/state/app-store';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureTokenStore } from '@/core/storage/secure-token-store';
+import { TimeoutError } from '@/core/async/with-timeout';
 import { FONT_WAIT_MS } from '@/core/theme/fonts';
 import { deferred } from '@/testing/deferred';
 
@@ -32,18 +33,21 @@ describe('AppRoot', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['tk', 'Programma açylmady', 'Gaýtadan synanyş', 'Synanyşylýar…'],
-    ['ru', 'Приложение не запустилось', 'Повторить', 'Повторяем…'],
-    ['en', 'Kavel couldn’t start', 'Try again', 'Trying again…'],
-  ])('speaks the stored language (%s) and shows that "Try again" is working', async (locale, title, retry, busy) => {
+    ['tk', 'Programma açylmady', 'Telefonyň ýady wagtynda jogap bermedi.', 'Gaýtadan synanyş', 'Synanyşylýar…'],
+    ['ru', 'Приложение не запустилось', 'Память телефона не ответила вовремя.', 'Повторить', 'Повторяем…'],
+    ['en', 'Kavel couldn’t start', 'The phone’s storage did not answer in time.', 'Try again', 'Trying again…'],
+  ])('speaks the stored language (%s) and shows that "Try again" is working', async (locale, title, body, retry, busy) => {
     const second = deferred<AppStore>();
+    const timeout = new TimeoutError('The secure store', 8000);
     const start = jest
       .fn<Promise<AppStore>, []>()
-      .mockRejectedValueOnce(new StartupError(new Error('no answer'), locale))
+      .mockRejectedValueOnce(new StartupError(timeout, locale))
       .mockReturnValueOnce(second.promise);
     renderRoot(start);
     await act(async () => {});
     expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(body)).toBeTruthy();
+    expect(screen.queryByText(timeout.message)).toBeNull();
 
     fireEvent.press(screen.getByText(retry));
     expect(screen.getByText(busy)).toBeTruthy();

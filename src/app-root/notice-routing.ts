@@ -3,7 +3,7 @@ import type { NotificationTap } from '@/core/platform/local-notifications/types'
 import { openNotice, type NoticeNavigation } from '@/features/notifications/open-notice';
 import {
   latestNotificationProvider,
-  localNotificationsProvider,
+  notificationTapsProvider,
   notificationsProvider,
 } from '@/features/notifications/state';
 
@@ -21,9 +21,9 @@ export function handleTap(store: AppStore, nav: NoticeNavigation, tap: Notificat
  * Returns the function that stops both.
  */
 export function startNoticeRouting(store: AppStore, gate: BootGate, nav: NoticeNavigation): () => void {
-  const local = store.get(localNotificationsProvider);
-  const stopTaps = local.subscribeTaps((tap) => gate.run(() => handleTap(store, nav, tap)));
-  void local.ensureInitialized();
+  const stopTaps = store
+    .get(notificationTapsProvider)
+    .listen((tap) => gate.run(() => handleTap(store, nav, tap)));
 
   const openLatest = () => {
     const notice = store.get(latestNotificationProvider);

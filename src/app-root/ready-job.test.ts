@@ -6,9 +6,10 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureTokenStore } from '@/core/storage/secure-token-store';
 import type { SnackBarOptions } from '@/core/ui/snack-bar-store';
 import { activeJobProvider, type GenerationJob } from '@/features/works/active-job';
-import { finishedWorkPath } from '@/features/works/generation/finished-work-path';
 import { WorksNotifier } from '@/features/works/state';
 import { aLocalWork } from '@/features/works/testing/work-fixture';
+
+import { workOpenPath } from '@/features/works/model';
 
 import { READY_SNACK_BAR_MS, readyJobText, watchReadyJobs } from './ready-job';
 
@@ -68,7 +69,7 @@ describe('ready snack bar', () => {
     works.markDone(work.id);
     store.set(activeJobProvider, job(1));
     shown[0]!.onAction!();
-    expect(effects.push).toHaveBeenLastCalledWith(finishedWorkPath({ ...work, done: true }));
+    expect(effects.push).toHaveBeenLastCalledWith(workOpenPath({ ...work, done: true }));
 
     works.addWork({ ...work, done: true, paid: true });
     shown[0]!.onAction!();

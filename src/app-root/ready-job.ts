@@ -2,8 +2,7 @@ import { pick, type AppLocalizations } from '@/core/l10n/app-localizations';
 import type { AppStore } from '@/core/state/providers';
 import type { SnackBarOptions } from '@/core/ui/snack-bar-store';
 import { activeJobProvider, type GenerationJob } from '@/features/works/active-job';
-import { finishedWorkPath } from '@/features/works/generation/finished-work-path';
-import { findWorkById, writingPath } from '@/features/works/model';
+import { findWorkById, workOpenPath, writingPath } from '@/features/works/model';
 import { worksProvider } from '@/features/works/state';
 
 export const READY_SNACK_BAR_MS = 6000;
@@ -48,7 +47,7 @@ export function announceReadyJob(store: AppStore, effects: ReadyJobEffects): voi
     // The list is read again at the tap: the work may have been paid meanwhile.
     onAction: () => {
       const work = findWorkById(store.get(worksProvider), job.work.id) ?? found ?? job.work;
-      effects.push(finishedWorkPath(work));
+      effects.push(workOpenPath(work));
     },
     durationMs: READY_SNACK_BAR_MS,
   });

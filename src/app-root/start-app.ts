@@ -1,4 +1,3 @@
-import type { createStore } from 'jotai';
 
 import { withTimeout } from '@/core/async/with-timeout';
 import { installGlobalErrorHandler } from '@/core/platform/error-handler';
@@ -14,7 +13,8 @@ import { NotificationsNotifier } from '@/features/notifications/state';
 import { startActiveJobs } from '@/features/works/generation/job-runtime';
 import { startWorksSync } from '@/features/works/state';
 
-export type AppStore = ReturnType<typeof createStore>;
+export type { AppStore } from '@/core/state/providers';
+import type { AppStore } from '@/core/state/providers';
 
 /**
  * How long start-up waits for each storage step. Both answer in well under a

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TimeoutError } from '@/core/async/with-timeout';
 import { appLocalizationsOrEnglish } from '@/core/l10n';
 import { pick } from '@/core/l10n/app-localizations';
 import { lightColors } from '@/core/theme';
@@ -19,7 +20,9 @@ type Props = {
  */
 export function StartupErrorView({ error, locale, onRetry, retrying = false }: Props) {
   const l = appLocalizationsOrEnglish(locale);
-  const reason = error instanceof Error && error.message ? error.message : String(error);
+  const timedOut = error instanceof TimeoutError;
+  // A platform's own message is kept for support; a time-out is said in the user's language instead.
+  const reason = timedOut ? null : error instanceof Error && error.message ? error.message : String(error);
   const c = lightColors;
   const label = retrying
     ? pick(l, { tk: 'Synanyşylýar…', ru: 'Повторяем…', en: 'Trying again…' })
@@ -30,15 +33,23 @@ export function StartupErrorView({ error, locale, onRetry, retrying = false }: P
         {pick(l, { tk: 'Programma açylmady', ru: 'Приложение не запустилось', en: 'Kavel couldn’t start' })}
       </Text>
       <Text style={[styles.body, { color: c.muted }]}>
-        {pick(l, {
-          tk: 'Telefonyň ýatdaky maglumatlary açylmady.',
-          ru: 'Не удалось открыть данные приложения на телефоне.',
-          en: 'The app’s storage on this phone could not be opened.',
-        })}
+        {timedOut
+          ? pick(l, {
+              tk: 'Telefonyň ýady wagtynda jogap bermedi.',
+              ru: 'Память телефона не ответила вовремя.',
+              en: 'The phone’s storage did not answer in time.',
+            })
+          : pick(l, {
+              tk: 'Telefonyň ýatdaky maglumatlary açylmady.',
+              ru: 'Не удалось открыть данные приложения на телефоне.',
+              en: 'The app’s storage on this phone could not be opened.',
+            })}
       </Text>
-      <Text style={[styles.reason, { color: c.muted }]} selectable>
-        {reason}
-      </Text>
+      {reason ? (
+        <Text style={[styles.reason, { color: c.muted }]} selectable>
+          {reason}
+        </Text>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ busy: retrying, disabled: retrying }}

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
-import type { createStore } from 'jotai';
 import { Provider } from 'jotai';
+import type { AppStore } from '@/core/state/providers';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { AppThemeContext, lightColors } from '@/core/theme';
 import { BottomSheetHost } from '@/core/ui/app-bottom-sheet';
 import { SnackBarHost } from '@/core/ui/snack-bar';
 
-type Store = ReturnType<typeof createStore>;
+type Store = AppStore;
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

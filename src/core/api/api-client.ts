@@ -8,6 +8,7 @@ import {
   type JsonMap,
 } from './api-error';
 import { isJsonMap } from './json';
+import { isSafeServerPath } from './server-path';
 import { decodeUtf8Strict } from './utf8';
 
 export {
@@ -66,10 +67,6 @@ interface Answer {
 
 const EMPTY = new Uint8Array(0);
 
-// A server path must stay on the API host: it has to start with exactly one
-// "/" (a "//" or "/\" start reads as another host to URL parsers) and may not
-// carry control characters that could split the request line.
-const SAFE_SERVER_PATH = /^\/(?![/\\])[^\u0000-\u001f\u007f]*$/;
 
 export class ApiClient {
   readonly baseUrl: string;
@@ -162,7 +159,7 @@ export class ApiClient {
 
   /** As `getBytes` for a path the server returned (outside "/api/v0"); it must stay on the API host. */
   async getBytesAt(serverPath: string): Promise<Uint8Array> {
-    if (!SAFE_SERVER_PATH.test(serverPath)) {
+    if (!isSafeServerPath(serverPath)) {
       throw new InvalidPathError('Server path must be an absolute path on the API host');
     }
     return this.download(`${this.baseUrl}${serverPath}`);

@@ -1,15 +1,15 @@
 import { pick, type AppLocalizations, type LanguageCode } from './app-localizations';
 import { plural } from './plurals';
-import type { WorkTypeName } from './work-type-name';
+import type { WorkType } from './work-type';
 
 /** A count with its short unit: slides for presentations, pages for other works ("12 slides", "12 pp."). */
-export function unitCountShort(l: AppLocalizations, type: WorkTypeName, n: number): string {
+export function unitCountShort(l: AppLocalizations, type: WorkType, n: number): string {
   if (type === 'presentation') return n + pick(l, { tk: ' slaýd', ru: ' сл.', en: ' slides' });
   return n + pick(l, { tk: ' sah.', ru: ' стр.', en: ' pp.' });
 }
 
 /** The unit word that follows a count: slide for presentations, page otherwise, in the count's plural form. */
-export function unitCountWord(l: AppLocalizations, type: WorkTypeName, n: number): string {
+export function unitCountWord(l: AppLocalizations, type: WorkType, n: number): string {
   if (type === 'presentation') {
     return pick(l, {
       tk: 'slaýd',
@@ -25,11 +25,11 @@ export function unitCountWord(l: AppLocalizations, type: WorkTypeName, n: number
 }
 
 /** The count and its unit word as a phrase, as screen readers should hear it ("12 slides"). */
-export function unitCountPhrase(l: AppLocalizations, type: WorkTypeName, n: number): string {
+export function unitCountPhrase(l: AppLocalizations, type: WorkType, n: number): string {
   return n + ' ' + unitCountWord(l, type, n);
 }
 
-export function workTypeLabel(type: WorkTypeName, l: AppLocalizations): string {
+export function workTypeLabel(type: WorkType, l: AppLocalizations): string {
   switch (type) {
     case 'presentation':
       return pick(l, { tk: 'Prezentasiýa', ru: 'Презентация', en: 'Presentation' });

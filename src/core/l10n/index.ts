@@ -37,5 +37,5 @@ export {
   formatTmt,
   relativeTimeLabel,
 } from './dates';
-export { WORK_TYPE_NAMES, type WorkTypeName } from './work-type-name';
+export { WORK_TYPES, isWorkType, type WorkType } from './work-type';
 export { compactCount, formatDecimal, groupDigits } from './numbers';

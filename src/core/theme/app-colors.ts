@@ -1,4 +1,4 @@
-import type { WorkTypeName } from '@/core/l10n/work-type-name';
+import type { WorkType } from '@/core/l10n/work-type';
 
 /** A background with the colour to draw on it. */
 export type ColorPair = { background: string; foreground: string };
@@ -33,7 +33,7 @@ export type AppColors = {
   diploma: string;
   translate: string;
   /** Types drawn on a tinted pair instead of their own colour with white. */
-  typePairs: Partial<Record<WorkTypeName, ColorPair>>;
+  typePairs: Partial<Record<WorkType, ColorPair>>;
   success: string;
   /** Accent of work still being written. */
   writing: string;

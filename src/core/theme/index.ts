@@ -16,7 +16,7 @@ export {
   type FontWeightValue,
 } from './font-names';
 export { navigationBarColors, type NavigationBarColors } from './navigation-bar';
-export { resolveColorScheme, type ColorSchemeName, type ThemeMode } from './theme-mode';
+export { resolveColorScheme, type ColorSchemeName } from './theme-mode';
 export { AppThemeContext, useAppColors, useIsDark, type AppThemeValue } from './theme-context';
 export { AppThemeScope, THEME_CHANGE_MS } from './app-theme-scope';
 export { AppThemeProvider } from './app-theme-provider';

@@ -1,8 +1,7 @@
-export type ThemeMode = 'system' | 'light' | 'dark';
 export type ColorSchemeName = 'light' | 'dark';
 
 /**
- * The look in force: the chosen `ThemeMode`, or the system's when it is "system"
+ * The look in force: the chosen `ThemeChoice`, or the system's when it is "system"
  * or unreadable (light when the system has none).
  */
 export function resolveColorScheme(

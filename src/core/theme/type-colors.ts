@@ -1,10 +1,10 @@
-import type { WorkTypeName } from '@/core/l10n/work-type-name';
+import type { WorkType } from '@/core/l10n/work-type';
 
 import type { AppColors, ColorPair } from './app-colors';
 
 const WHITE = '#FFFFFF';
 
-/** A `WorkTypeName`'s own colour; a type added later than the known five shares the translation colour. */
+/** A `WorkType`'s own colour; a type added later than the known five shares the translation colour. */
 export function typeColor(colors: AppColors, type: string): string {
   switch (type) {
     case 'presentation':
@@ -23,7 +23,7 @@ export function typeColor(colors: AppColors, type: string): string {
 /** The tinted pair when the palette has one for the type, else the type's colour with white on it. */
 export function typeColors(colors: AppColors, type: string): ColorPair {
   const pair = Object.prototype.hasOwnProperty.call(colors.typePairs, type)
-    ? colors.typePairs[type as WorkTypeName]
+    ? colors.typePairs[type as WorkType]
     : undefined;
   return pair ?? { background: typeColor(colors, type), foreground: WHITE };
 }

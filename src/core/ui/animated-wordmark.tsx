@@ -4,7 +4,7 @@ import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { AppTextStyles } from '@/core/theme';
 
-import { mixColors } from './color-utils';
+import { mixColors } from '@/core/theme/color-utils';
 import {
   FOLD,
   GLOW_COLOR,

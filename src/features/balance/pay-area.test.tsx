@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/api/api-error';
 import { AppLocalizationsEn } from '@/core/l10n/app-localizations';
@@ -63,7 +63,7 @@ it('a refused payment turns the button into the top-up once the balance is refre
   api.on('/works/s1/pay', () => Promise.reject(new ApiError(409, {})));
   api.on('/users/me', () => Promise.resolve({ balance: 2 }));
   await act(async () => fireEvent.press(screen.getByText('Pay from balance · 10 TMT')));
-  expect(screen.getByText('Top up balance')).toBeTruthy();
+  expect(await screen.findByText('Top up balance')).toBeTruthy();
   expect(screen.queryByText(/Couldn't pay/)).toBeNull();
 });
 
@@ -74,6 +74,7 @@ it('the pay button is disabled while paying', async () => {
   await act(async () => fireEvent.press(screen.getByText('Pay from balance · 10 TMT')));
   expect(screen.getByTestId('pay-area.pay').props.accessibilityState).toMatchObject({ disabled: true });
   await act(async () => answer.resolve({ balance: 2 }));
+  await waitFor(() => expect(screen.getByTestId('pay-area.top-up')).toBeTruthy());
   expect(api.postJson).toHaveBeenCalledTimes(1);
 });
 

@@ -1,3 +1,4 @@
+import { isSafeServerPath } from '@/core/api/server-path';
 import {
   isJsonMap,
   readInt,
@@ -63,17 +64,13 @@ export class LibraryFormatError extends Error {
 const BYTES_PER_MB = 1_048_576;
 const MS_PER_DAY = 86_400_000;
 
-// Exactly one leading "/" ("//" and "/\" read as another host) and no
-// control characters.
-const SAFE_SERVER_PATH = /^\/(?![/\\])[^\u0000-\u001f\u007f]*$/;
-
 /**
  * Joins a path the server sent to the base address. Only a plain absolute
  * path is accepted: anything else ("//host", "@host", a full address) could
  * point the request, and the auth headers it carries, at another host.
  */
 export function joinServerPath(baseUrl: string, path: unknown): string | null {
-  if (typeof path !== 'string' || !SAFE_SERVER_PATH.test(path)) return null;
+  if (!isSafeServerPath(path)) return null;
   return baseUrl + path;
 }
 

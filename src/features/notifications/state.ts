@@ -1,7 +1,11 @@
 import { atom, type WritableAtom } from 'jotai';
 
 import { appLocalizationsOrEnglish } from '@/core/l10n/localizations-for-locale';
-import { LocalNotifications, localNotificationPlugin } from '@/core/platform/local-notifications';
+import {
+  LocalNotifications,
+  localNotificationPlugin,
+  type NotificationTap,
+} from '@/core/platform/local-notifications';
 import { localeProvider, sharedPreferencesProvider, type AppStore } from '@/core/state/providers';
 import type { WorkItem } from '@/features/works/model';
 
@@ -38,6 +42,18 @@ export const localNotificationsProvider: WritableAtom<LocalNotifications, [Local
   (get) => get(localNotificationsOverride) ?? get(defaultLocalNotifications),
   (_get, set, local: LocalNotifications) => set(localNotificationsOverride, local),
 );
+
+/** Taps on device notifications; listening starts the notification service, so the launch tap comes too. */
+export const notificationTapsProvider = atom((get) => {
+  const local = get(localNotificationsProvider);
+  return {
+    listen(listener: (tap: NotificationTap) => void): () => void {
+      const stop = local.subscribeTaps(listener);
+      void local.ensureInitialized();
+      return stop;
+    },
+  };
+});
 
 const noticesState = atom<readonly NotificationItem[] | null>(null);
 

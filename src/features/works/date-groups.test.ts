@@ -1,6 +1,6 @@
 import { AppLocalizationsEn, AppLocalizationsRu, AppLocalizationsTk } from '@/core/l10n/app-localizations';
 
-import { groupWorksByDate, workDateGroup, workDateGroupLabel } from './date-groups';
+import { groupEntriesByDate, groupWorksByDate, workDateGroup, workDateGroupLabel } from './date-groups';
 import { aWork } from './testing/work-fixture';
 
 // One minute after local midnight: the edge where a clock-based count goes wrong.
@@ -46,6 +46,29 @@ describe('groupWorksByDate', () => {
   it('gives no groups for no works', () => {
     expect(groupWorksByDate([], NOW)).toEqual([]);
   });
+});
+
+it('makes list sections in all four groups, a row shrinking away staying in its own', () => {
+  const entry = (id: string, at: Date, phase: 'shown' | 'leaving' = 'shown') => ({
+    key: id,
+    item: aWork({ id, updatedAt: at }),
+    phase,
+  });
+  const sections = groupEntriesByDate(
+    [
+      entry('a', new Date(2024, 4, 15, 0, 0)),
+      entry('b', new Date(2024, 4, 14, 23, 59), 'leaving'),
+      entry('c', new Date(2024, 4, 12)),
+      entry('d', new Date(2024, 3, 1)),
+    ],
+    NOW,
+  );
+  expect(sections.map((s) => [s.group, s.data.map((e) => e.key)])).toEqual([
+    ['today', ['a']],
+    ['yesterday', ['b']],
+    ['thisWeek', ['c']],
+    ['earlier', ['d']],
+  ]);
 });
 
 it.each([

@@ -1,11 +1,11 @@
-import { atom, type createStore } from 'jotai';
+import { atom } from 'jotai';
 
-import { signedInProvider } from '@/core/state/providers';
+import { signedInProvider, type AppStore } from '@/core/state/providers';
 
 import { worksApiProvider } from './api';
 import { copyWith, findWorkById, type WorkItem } from './model';
 
-export type Store = ReturnType<typeof createStore>;
+export type Store = AppStore;
 
 const EMPTY: readonly WorkItem[] = Object.freeze([]);
 

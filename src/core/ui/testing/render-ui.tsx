@@ -1,11 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
+import type { AppStore } from '@/core/state/providers';
 import type { ReactElement } from 'react';
 
 import { localeProvider } from '@/core/state/providers';
 import { AppThemeScope } from '@/core/theme';
 
-type Store = ReturnType<typeof createStore>;
+type Store = AppStore;
 
 /** Renders shared views inside the theme and a store with the given language. */
 export function renderUi(ui: ReactElement, { locale = 'en', store = createStore() }: { locale?: string; store?: Store } = {}) {

@@ -5,7 +5,7 @@ import { useAppColors } from '@/core/theme';
 import { timing } from '@/core/ui/animation';
 import { useReduceMotion } from '@/core/ui/reduce-motion';
 
-import { blendColorRange } from '../color-blend';
+import { blendColorRange } from '@/core/theme/color-blend';
 
 export type BannerDotsProps = { count: number; current: number };
 

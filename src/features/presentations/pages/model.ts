@@ -1,3 +1,4 @@
+import { isSafeServerPath } from '@/core/api/server-path';
 import { isJsonMap, toOptNumber, toOptString, type JsonMap } from '@/core/api/json';
 
 /** A tappable text area of a rendered page, in the page image's pixels. */
@@ -69,13 +70,12 @@ function objects(value: unknown, key: string): JsonMap[] {
   });
 }
 
-// The server's paths are appended to our own base address; one that could
-// name another host ("//evil", "/\evil") or split the request line is refused.
-const SAFE_SERVER_PATH = /^\/(?![/\\])[^\u0000-\u001f\u007f\s]*$/;
+// Image addresses are also handed to the image loader as they are: no white space either.
+const isImagePath = (path: unknown): path is string => isSafeServerPath(path) && !/\s/.test(path);
 
 /** Base address + the server's path, or "" (the image view then offers a retry). */
 export function serverAddress(baseUrl: string, path: unknown): string {
-  return typeof path === 'string' && SAFE_SERVER_PATH.test(path) ? baseUrl + path : '';
+  return isImagePath(path) ? baseUrl + path : '';
 }
 
 /** GET "/presentations/<id>/slides", with the headers the images must carry. */

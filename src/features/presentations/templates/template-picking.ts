@@ -1,5 +1,7 @@
-import { templatePreviewChannel } from './preview-result';
 import type { Href } from 'expo-router';
+import type { AppStore } from '@/core/state/providers';
+
+import { awaitTemplatePreview } from './preview-result';
 
 /** What `previewTemplateAndPick` needs of the chooser screen. */
 export type ChooserState = {
@@ -34,8 +36,12 @@ export function templatePreviewHref(id: string) {
 }
 
 /** Pushes the detail screen and waits for it to close. */
-export function openTemplatePreview(router: Pusher, id: string): Promise<string | null> {
-  const result = templatePreviewChannel.wait();
+export function openTemplatePreview(
+  store: AppStore,
+  router: Pusher,
+  id: string,
+): Promise<string | null> {
+  const result = awaitTemplatePreview(store);
   router.push(templatePreviewHref(id));
   return result;
 }

@@ -103,30 +103,17 @@ it('shows only tabs that match a work, and keeps the selected one when its works
   expect(screen.getByText('No works here yet')).toBeTruthy();
 });
 
-it('groups cards by local date, in list order', () => {
+it('shows the label of each date group above its cards, in list order', () => {
   setup([
     { id: 'a', updatedAt: new Date(2024, 4, 15, 0, 0) },
     { id: 'b', updatedAt: new Date(2024, 4, 14, 23, 59) },
-    { id: 'c', updatedAt: new Date(2024, 4, 12) },
-    { id: 'd', updatedAt: new Date(2024, 3, 1) },
   ]);
   const order = screen
     .queryAllByTestId(/^works\.(group|card)\./)
     .map((n) => String(n.props.testID).replace(/^works\./, ''));
-  expect(order).toEqual([
-    'group.today',
-    'card.a',
-    'group.yesterday',
-    'card.b',
-    'group.thisWeek',
-    'card.c',
-    'group.earlier',
-    'card.d',
-  ]);
+  expect(order).toEqual(['group.today', 'card.a', 'group.yesterday', 'card.b']);
   expect(screen.getByText('TODAY')).toBeTruthy();
   expect(screen.getByText('YESTERDAY')).toBeTruthy();
-  expect(screen.getByText('THIS WEEK')).toBeTruthy();
-  expect(screen.getByText('EARLIER')).toBeTruthy();
 });
 
 it.each([

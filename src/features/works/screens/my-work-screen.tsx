@@ -31,7 +31,7 @@ import { useDeleteWork, useOpenWork } from '../use-works';
  */
 const WINDOW_SIZE = 2;
 /** About one phone screen of cards; the list counts a section's header and footer as rows too. */
-const FIRST_BATCH = 12;
+const FIRST_BATCH = 8;
 
 export function MyWorkScreen() {
   const colors = useAppColors();

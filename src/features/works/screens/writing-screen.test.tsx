@@ -123,8 +123,7 @@ describe('writing page', () => {
   });
 
   it.each([
-    // The result screen is not in the app yet: an unpaid work is found in the list.
-    [false, '/works'],
+    [false, '/result/w1'],
     [true, '/work/w1'],
   ])('once full, drops the job and opens the work (paid %s) at %s', (paid, path) => {
     show({ progress: 0.9 });

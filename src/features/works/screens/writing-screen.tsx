@@ -17,9 +17,8 @@ import { WritingProgressView } from '../components/writing/writing-progress-view
 import { ETA_RANGES } from '../doc-types';
 import { activeJobNotifier } from '../generation/job-runtime';
 import { writingTexts } from '../generation/writing-texts';
-import { findWorkById } from '../model';
+import { findWorkById, workOpenPath } from '../model';
 import { worksProvider } from '../state';
-import { finishedWorkPath } from '../generation/finished-work-path';
 
 /** Route "/writing/:id": the work being written, or why it could not be. */
 export function WritingScreen({ id }: { id: string }) {
@@ -43,7 +42,7 @@ export function WritingScreen({ id }: { id: string }) {
     if (!done) return;
     activeJobNotifier(store).clearJob();
     const work = findWorkById(store.get(worksProvider), id);
-    router.replace(routePath(work ? finishedWorkPath(work) : '/works'));
+    router.replace(routePath(work ? workOpenPath(work) : '/works'));
   }, [done, id, router, store]);
 
   const dropFailedAndLeave = (to: 'back' | 'works') => {

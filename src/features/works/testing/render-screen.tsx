@@ -1,4 +1,4 @@
-import type { createStore } from 'jotai';
+import type { AppStore } from '@/core/state/providers';
 import type { ReactElement } from 'react';
 
 import { renderWithApp } from '@/testing/app-wrapper';
@@ -6,7 +6,7 @@ import { renderWithApp } from '@/testing/app-wrapper';
 import { worksClockProvider } from '../clock';
 
 /** Renders a screen over `store` with the sheet and snack bar hosts, at a fixed "now". */
-export function renderScreen(ui: ReactElement, store: ReturnType<typeof createStore>, now: Date) {
+export function renderScreen(ui: ReactElement, store: AppStore, now: Date) {
   store.set(worksClockProvider, { now: () => now });
   return renderWithApp(ui, store);
 }

@@ -1,4 +1,6 @@
-import { TemplatePreviewChannel } from '../preview-result';
+import { createStore } from 'jotai';
+
+import { awaitTemplatePreview, closeTemplatePreview, takeInTemplatePreview } from '../preview-result';
 import { previewTemplateAndPick, routeTemplateId, type ChooserState } from '../template-picking';
 
 function chooser(onScreen = true) {
@@ -46,40 +48,51 @@ describe('previewTemplateAndPick', () => {
   });
 });
 
-describe('TemplatePreviewChannel', () => {
-  it('delivers nothing when the preview closes without a pick', async () => {
-    const channel = new TemplatePreviewChannel();
-    const result = channel.wait();
-    channel.closed();
+describe('the preview result in the store', () => {
+  it('is nothing when the preview closes without a pick', async () => {
+    const store = createStore();
+    const result = awaitTemplatePreview(store);
+    closeTemplatePreview(store);
     await expect(result).resolves.toBeNull();
   });
 
-  it('delivers the picked id only once the preview has closed', async () => {
-    const channel = new TemplatePreviewChannel();
+  it('is the taken id, delivered only once the preview has closed', async () => {
+    const store = createStore();
     let delivered: string | null | undefined;
-    void channel.wait().then((id) => (delivered = id));
-    channel.pick('watan');
+    void awaitTemplatePreview(store).then((id) => (delivered = id));
+    takeInTemplatePreview(store, 'watan');
     await Promise.resolve();
     expect(delivered).toBeUndefined();
-    channel.closed();
+    closeTemplatePreview(store);
     await Promise.resolve();
     expect(delivered).toBe('watan');
   });
 
   it('does not carry a pick over to the next preview', async () => {
-    const channel = new TemplatePreviewChannel();
-    channel.pick('watan');
-    channel.closed();
-    const next = channel.wait();
-    channel.closed();
+    const store = createStore();
+    void awaitTemplatePreview(store);
+    takeInTemplatePreview(store, 'watan');
+    closeTemplatePreview(store);
+    const next = awaitTemplatePreview(store);
+    closeTemplatePreview(store);
     await expect(next).resolves.toBeNull();
   });
 
   it('ends an earlier wait with nothing when a new one starts', async () => {
-    const channel = new TemplatePreviewChannel();
-    const first = channel.wait();
-    void channel.wait();
+    const store = createStore();
+    const first = awaitTemplatePreview(store);
+    void awaitTemplatePreview(store);
     await expect(first).resolves.toBeNull();
+  });
+
+  it('keeps each store to itself', async () => {
+    const [a, b] = [createStore(), createStore()];
+    const result = awaitTemplatePreview(a);
+    takeInTemplatePreview(b, 'watan');
+    closeTemplatePreview(b);
+    takeInTemplatePreview(a, 'ahal');
+    closeTemplatePreview(a);
+    await expect(result).resolves.toBe('ahal');
   });
 });
 

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useSetAtom } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +27,7 @@ export function TemplateChooserScreen({ initialId }: Props) {
   const colors = useAppColors();
   const l = useAppLocalizations();
   const router = useRouter();
+  const store = useStore();
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const [bodyWidth, setBodyWidth] = useState<number | null>(null);
@@ -52,13 +53,13 @@ export function TemplateChooserScreen({ initialId }: Props) {
     (id: string) => {
       if (previewing.current) return;
       previewing.current = true;
-      void previewTemplateAndPick(chooser, id, (picked) => openTemplatePreview(router, picked)).finally(
+      void previewTemplateAndPick(chooser, id, (picked) => openTemplatePreview(store, router, picked)).finally(
         () => {
           previewing.current = false;
         },
       );
     },
-    [chooser, router],
+    [chooser, router, store],
   );
 
   const cellWidth = Math.max(0, ((bodyWidth ?? windowWidth) - 2 * sidePadding - columnGap) / 2);

@@ -1,6 +1,6 @@
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import RectangleHorizontal from 'lucide-react-native/icons/rectangle-horizontal';
-import { useSetAtom } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import { OnePageView } from '../components/one-page-view';
 import { TemplateDetailHeader } from '../components/template-detail-header';
 import { TemplatesBottomBar } from '../components/templates-bottom-bar';
 import { TemplatesTopBar } from '../components/templates-top-bar';
-import { templatePreviewChannel } from '../preview-result';
+import { closeTemplatePreview, takeInTemplatePreview } from '../preview-result';
 import { templateScreenTexts as texts } from '../screen-texts';
 import { templateById } from '../template-list';
 
@@ -33,19 +33,20 @@ export function TemplateDetailScreen({ templateId }: Props) {
   const [current, setCurrent] = useState(0);
   const [showAllPages, setShowAllPages] = useState(false);
   const [bodyWidth, setBodyWidth] = useState<number | null>(null);
+  const store = useStore();
   const setTemplate = useSetAtom(newWorkTemplateProvider);
   const leave = useLeaveTemplates();
   const closeWith = useCloseWithTemplate(
     useMemo(
       () => (id: string) => {
         setTemplate(id);
-        templatePreviewChannel.pick(id);
+        takeInTemplatePreview(store, id);
       },
-      [setTemplate],
+      [setTemplate, store],
     ),
   );
 
-  useEffect(() => () => templatePreviewChannel.closed(), []);
+  useEffect(() => () => closeTemplatePreview(store), [store]);
 
   const width = bodyWidth ?? windowWidth;
   const showOne = (index: number) => {
