@@ -97,9 +97,8 @@ test.describe('ordering a presentation', () => {
     await generation(api, { readyAfterMs: 2000, failPending: true });
     await page.getByTestId('writing.primary').click();
     await expect(page.getByTestId('writing.progress')).toBeVisible();
-    await page.waitForURL('**/works', { timeout: 20_000 });
-    await expect(
-      page.locator('[data-testid^="works.card."]', { hasText: 'Bitaraplyk syýasaty' }),
-    ).toBeVisible();
+    // A finished, unpaid work opens on its result screen.
+    await page.waitForURL(/\/result\//, { timeout: 20_000 });
+    await expect(page.getByTestId('result.topic')).toHaveText('Bitaraplyk syýasaty');
   });
 });
