@@ -14,6 +14,7 @@ import { DocumentLanguage } from './document-language';
 import { ReadyJobWatcher } from './ready-job-watcher';
 import { StartupError, startApp, type AppStore } from './start-app';
 import { StartupErrorView } from './startup-error-view';
+import { warmRoutes } from './warm-routes';
 
 type Started =
   | { phase: 'opening' }
@@ -41,6 +42,7 @@ export function AppRoot({ children, start = startApp }: { children: ReactNode; s
   }, [start]);
 
   useEffect(open, [open]);
+  useEffect(warmRoutes, []);
 
   if (started.phase === 'failed') {
     return (
