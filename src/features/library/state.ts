@@ -1,6 +1,7 @@
 import { atom, type Atom, type Getter, type PrimitiveAtom } from 'jotai';
 
 import type { AppStore } from '@/core/state/providers';
+import { AtomCache } from '@/core/state/atom-cache';
 import { trackedAsyncAtom, type AsyncState, type Loadable } from '@/core/state/async-state';
 import { docTypesProvider, homeLibraryDocsProvider } from '@/features/home/home-data';
 import type { WorkType } from '@/features/works/work-type';
@@ -76,21 +77,16 @@ type DocEntry = {
   readonly loadable: Atom<Loadable<LibraryDocDetail>>;
 };
 
-const docEntries = new Map<string, DocEntry>();
+const docEntries = new AtomCache<DocEntry>((id) => {
+  const refresh = atom(0);
+  const { promise, state, loadable } = trackedAsyncAtom(async (get) => {
+    get(refresh);
+    return get(libraryApiProvider).fetchLibraryDoc(id);
+  });
+  return { refresh, detail: promise, state, loadable };
+});
 
-function docEntry(id: string): DocEntry {
-  let entry = docEntries.get(id);
-  if (!entry) {
-    const refresh = atom(0);
-    const { promise, state, loadable } = trackedAsyncAtom(async (get) => {
-      get(refresh);
-      return get(libraryApiProvider).fetchLibraryDoc(id);
-    });
-    entry = { refresh, detail: promise, state, loadable };
-    docEntries.set(id, entry);
-  }
-  return entry;
-}
+const docEntry = (id: string): DocEntry => docEntries.get(id);
 
 /** The detail of one library document, kept until it is refreshed. */
 export function libraryDocProvider(id: string): Atom<Promise<LibraryDocDetail>> {

@@ -1,5 +1,6 @@
 import { atom, type Atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
 
+import { AtomCache } from '@/core/state/atom-cache';
 import { trackedAsyncAtom, type AsyncState, type Loadable } from '@/core/state/async-state';
 import type { AppStore } from '@/core/state/app-store';
 import { findWorkById } from '@/features/works/model';
@@ -15,11 +16,7 @@ type PagesEntry = {
   readonly loadable: Atom<Loadable<PresentationPages>>;
 };
 
-const pagesEntries = new Map<string, PagesEntry>();
-
-function pagesEntry(workId: string): PagesEntry {
-  let entry = pagesEntries.get(workId);
-  if (entry) return entry;
+const pagesEntries = new AtomCache<PagesEntry>((workId) => {
   const refresh = atom(0);
   // Narrow views of the list: a change to another work, or to this work's
   // other fields, must not fetch the pages again.
@@ -34,10 +31,10 @@ function pagesEntry(workId: string): PagesEntry {
     if (api === null || id === null) return EMPTY_PRESENTATION_PAGES;
     return api.fetchPages(id);
   });
-  entry = { refresh, ...tracked };
-  pagesEntries.set(workId, entry);
-  return entry;
-}
+  return { refresh, ...tracked };
+});
+
+const pagesEntry = (workId: string): PagesEntry => pagesEntries.get(workId);
 
 /** The rendered pages of a work (by its local id); empty, with no request, while it has no server id. */
 export function presentationSlidesProvider(workId: string): Atom<Promise<PresentationPages>> {
@@ -65,11 +62,7 @@ export type SlideEditorState = {
 
 type EditorEntry = WritableAtom<SlideEditorState, ['build' | 'invalidate'], void>;
 
-const editorEntries = new Map<string, EditorEntry>();
-
-function editorEntry(workId: string): EditorEntry {
-  const entry = editorEntries.get(workId);
-  if (entry) return entry;
+const editorEntries = new AtomCache<EditorEntry>((workId) => {
   const held = atom<SlideEditorState | null>(null);
   const generation = atom(0);
   const editor: EditorEntry = atom(
@@ -100,9 +93,10 @@ function editorEntry(workId: string): EditorEntry {
     },
   );
   editor.onMount = (dispatch) => dispatch('build');
-  editorEntries.set(workId, editor);
   return editor;
-}
+});
+
+const editorEntry = (workId: string): EditorEntry => editorEntries.get(workId);
 
 /** Whether the work screen can show this work as a presentation. */
 export function slideEditorProvider(workId: string): Atom<SlideEditorState> {
