@@ -22,6 +22,7 @@ import { PagesPreview } from '@/features/presentations/preview/pages-preview';
 import { useOpenPageViewer } from '@/features/presentations/viewer/open-page-viewer';
 import { buildViewerPages } from '@/features/presentations/viewer/viewer-model';
 
+import { MissingWorkView } from '../components/missing-work-view';
 import { findWorkById, type WorkItem } from '../model';
 import { worksProvider } from '../state';
 import { WorkAppBar } from '../work-screen/work-app-bar';
@@ -30,10 +31,8 @@ import { resultTexts } from './texts';
 
 /** "/result/:id", and the work screen of a finished work that is not paid yet. */
 export function ResultScreen({ workId }: { workId: string }) {
-  const colors = useAppColors();
   const work = findWorkById(useAtomValue(worksProvider), workId);
-  if (!work)
-    return <View testID="result.empty" style={[styles.root, { backgroundColor: colors.background }]} />;
+  if (!work) return <MissingWorkView testID="result.empty" />;
   return <ResultBody work={work} />;
 }
 
