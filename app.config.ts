@@ -73,7 +73,8 @@ const config: ExpoConfig = {
   plugins: [
     // Each screen of the web build is its own file, loaded when it is first
     // opened: the sign-in path does not download the works screens.
-    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
+    // The router's own sitemap is off: src/app/_sitemap.tsx answers that address.
+    ['expo-router', { asyncRoutes: { web: 'production', default: false }, sitemap: false }],
     'expo-secure-store',
     'expo-sqlite',
     'expo-localization',

@@ -42,6 +42,10 @@ const SLIM_ENTRIES = {
   'expo-notifications': { file: './metro/expo-notifications.js', web: true },
   'react-native-svg': { file: './metro/react-native-svg.js', web: false },
 };
+// The router's generated sitemap screen is switched off in app.config.ts (the
+// app answers /_sitemap with its own route), so its view is never drawn, yet
+// the router's root requires it at load.
+const NEVER_DRAWN = [path.join('expo-router', 'build', 'views', 'Sitemap.js')];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_MODULES.has(moduleName)) return { type: 'empty' };
   if (!context.dev && DEV_ONLY_MODULES.has(moduleName)) return { type: 'empty' };
@@ -49,7 +53,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (slim && (slim.web || platform !== 'web')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, slim.file) };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && NEVER_DRAWN.some((file) => resolved.filePath.endsWith(file))) {
+    return { type: 'empty' };
+  }
+  return resolved;
 };
 // Expo adds a web streams polyfill (ReadableStream and kin, ~90 KB of Hermes
 // bytecode) to every bundle. Nothing in the app reads a body as a stream: the
