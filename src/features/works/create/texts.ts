@@ -31,7 +31,6 @@ const COMING_SOON_WORDS: Readonly<Record<string, Texts>> = {
 const OTHER_TYPE_WORD: Texts = { tk: 'Bu görnüşiň', ru: 'этим типом', en: 'this type' };
 
 export const newWorkTexts = {
-  close: t({ tk: 'Ýap', ru: 'Закрыть', en: 'Close' }),
   title: t({ tk: 'Täze iş', ru: 'Новая работа', en: 'New work' }),
   topic: t({ tk: 'Tema', ru: 'Тема', en: 'Topic' }),
   topicHint: t({ tk: 'Maşyn öwrenişi', ru: 'Машинное обучение', en: 'Machine learning' }),

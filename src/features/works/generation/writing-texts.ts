@@ -5,7 +5,6 @@ import type { WritingStage } from './writing-values';
 const t = (texts: Texts) => (l: AppLocalizations) => pick(l, texts);
 
 export const writingTexts = {
-  close: t({ tk: 'Ýap', ru: 'Закрыть', en: 'Close' }),
   howLong: t({ tk: 'Näçe wagt?', ru: 'Сколько ждать?', en: 'How long?' }),
   canClose: t({
     tk: 'Programmany ýapyp bilersiňiz',

@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
-import X from 'lucide-react-native/icons/x';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n';
 import { eventLogger } from '@/core/platform/event-logger';
 import { AppTextStyles, useAppColors } from '@/core/theme';
+import { CloseButton } from '@/core/ui/close-button';
 import { ErrorRetryView } from '@/core/ui/error-retry-view';
 import { refreshHomeData } from '@/features/home/home-data';
 import { offerNotifications } from '@/features/notifications/offer-notifications';
@@ -143,16 +143,7 @@ export function NewWorkScreen() {
       edges={['top', 'left', 'right']}
     >
       <View style={styles.appBar}>
-        <Pressable
-          testID="new.close"
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={newWorkTexts.close(l)}
-          hitSlop={8}
-          style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
-        >
-          <X size={24} color={colors.text} />
-        </Pressable>
+        <CloseButton testID="new.close" onPress={close} />
         <Text accessibilityRole="header" style={[AppTextStyles.title, styles.title, { color: colors.text }]}>
           {newWorkTexts.title(l)}
         </Text>
@@ -171,8 +162,6 @@ export function NewWorkScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  closeButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
-  pressed: { opacity: 0.6 },
   title: { fontSize: 20, marginLeft: 8 },
   scroll: { paddingTop: 4, paddingBottom: 24 },
   gap: { height: 16 },

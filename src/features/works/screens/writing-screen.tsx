@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
-import X from 'lucide-react-native/icons/x';
 import { useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n';
 import { routePath } from '@/core/navigation/route-path';
 import { useAppColors } from '@/core/theme';
+import { CloseButton } from '@/core/ui/close-button';
 import { PrimaryButton } from '@/core/ui/primary-button';
 import { SecondaryButton } from '@/core/ui/secondary-button';
 
@@ -88,16 +88,7 @@ export function WritingScreen({ id }: { id: string }) {
       edges={['top', 'left', 'right']}
     >
       <View style={styles.appBar}>
-        <Pressable
-          testID="writing.close"
-          onPress={leave}
-          accessibilityRole="button"
-          accessibilityLabel={writingTexts.close(l)}
-          hitSlop={8}
-          style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
-        >
-          <X size={24} color={colors.text} />
-        </Pressable>
+        <CloseButton testID="writing.close" onPress={leave} />
       </View>
       <View style={styles.fill}>{body}</View>
       {bottom}
@@ -108,7 +99,5 @@ export function WritingScreen({ id }: { id: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  closeButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
-  pressed: { opacity: 0.6 },
   bottom: { paddingLeft: 20, paddingTop: 12, paddingRight: 20 },
 });
