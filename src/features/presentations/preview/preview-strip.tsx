@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppColors } from '@/core/theme';
 import { timing } from '@/core/ui/animation';
 import { CachedImage } from '@/core/ui/cached-image';
 
+import { useStripScroll } from '../viewer/use-strip-scroll';
 import { previewStripOffset } from '../viewer/viewer-model';
 import { LockedTile } from './locked-tile';
 import type { PreviewItem } from './preview-geometry';
@@ -16,34 +17,26 @@ const PADDING = 20;
 type Props = { items: readonly PreviewItem[]; current: number; onSelect: (index: number) => void };
 
 export function PreviewStrip({ items, current, onSelect }: Props) {
-  const list = useRef<FlatList<PreviewItem>>(null);
-  const [viewport, setViewport] = useState(0);
-  const [content, setContent] = useState(0);
   const widths = useMemo(() => items.map((item) => item.aspect * HEIGHT), [items]);
-  const offsets = useMemo(() => {
-    let x = PADDING;
-    return widths.map((w) => {
-      const at = x;
-      x += w + GAP;
-      return at;
-    });
-  }, [widths]);
-
-  useEffect(() => {
-    if (viewport === 0 || content === 0) return;
-    const offset = previewStripOffset(current, {
-      widths,
-      gap: GAP,
-      leadingPadding: PADDING,
-      viewportWidth: viewport,
-      maxScroll: content - viewport,
-    });
-    list.current?.scrollToOffset({ offset, animated: true });
-  }, [current, viewport, content, widths]);
+  const { list, getItemLayout, onLayout, onContentSizeChange } = useStripScroll<PreviewItem>({
+    widths,
+    gap: GAP,
+    leadingPadding: PADDING,
+    current,
+    offsetOf: previewStripOffset,
+    animateFirst: true,
+  });
 
   const renderItem = useCallback<ListRenderItem<PreviewItem>>(
     ({ item, index }) => (
-      <StripItem item={item} index={index} count={items.length} width={widths[index]!} selected={index === current} onSelect={onSelect} />
+      <StripItem
+        item={item}
+        index={index}
+        count={items.length}
+        width={widths[index]!}
+        selected={index === current}
+        onSelect={onSelect}
+      />
     ),
     [widths, current, onSelect, items.length],
   );
@@ -57,13 +50,13 @@ export function PreviewStrip({ items, current, onSelect }: Props) {
       extraData={current}
       keyExtractor={(_item, index) => String(index)}
       renderItem={renderItem}
-      getItemLayout={(_d, index) => ({ length: (widths[index] ?? 0) + GAP, offset: offsets[index] ?? 0, index })}
+      getItemLayout={getItemLayout}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.content}
       style={styles.strip}
       showsHorizontalScrollIndicator={false}
-      onLayout={(e) => setViewport(e.nativeEvent.layout.width)}
-      onContentSizeChange={(w) => setContent(w)}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       initialNumToRender={6}
       windowSize={5}
     />

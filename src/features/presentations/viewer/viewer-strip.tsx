@@ -1,11 +1,12 @@
 import Lock from 'lucide-react-native/icons/lock';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/theme';
 import { CachedImage } from '@/core/ui/cached-image';
 
+import { useStripScroll } from './use-strip-scroll';
 import { viewerStripOffset, type ViewerPage } from './viewer-model';
 
 export const STRIP_HEIGHT = 76;
@@ -25,38 +26,25 @@ type Props = {
 export function ViewerStrip({ items, current, onSelect }: Props) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
-  const list = useRef<FlatList<StripItem>>(null);
-  const [viewport, setViewport] = useState(0);
-  const [content, setContent] = useState(0);
-  const jumped = useRef(false);
-
   const widths = useMemo(() => items.map((item) => item.aspect * ITEM_HEIGHT), [items]);
-  const offsets = useMemo(() => {
-    let x = PADDING;
-    return widths.map((w) => {
-      const at = x;
-      x += w + GAP;
-      return at;
-    });
-  }, [widths]);
-
-  useEffect(() => {
-    if (viewport === 0 || content === 0) return;
-    const offset = viewerStripOffset(current, {
-      widths,
-      gap: GAP,
-      leadingPadding: PADDING,
-      viewportWidth: viewport,
-      maxScroll: content - viewport,
-    });
-    // The first placement jumps; later page changes glide there.
-    list.current?.scrollToOffset({ offset, animated: jumped.current });
-    jumped.current = true;
-  }, [current, viewport, content, widths]);
+  const { list, getItemLayout, onLayout, onContentSizeChange } = useStripScroll<StripItem>({
+    widths,
+    gap: GAP,
+    leadingPadding: PADDING,
+    current,
+    offsetOf: viewerStripOffset,
+    animateFirst: false,
+  });
 
   const renderItem = useCallback<ListRenderItem<StripItem>>(
     ({ item, index }) => (
-      <StripThumb item={item} index={index} width={widths[index]!} selected={index === current} onSelect={onSelect} />
+      <StripThumb
+        item={item}
+        index={index}
+        width={widths[index]!}
+        selected={index === current}
+        onSelect={onSelect}
+      />
     ),
     [widths, current, onSelect],
   );
@@ -64,7 +52,10 @@ export function ViewerStrip({ items, current, onSelect }: Props) {
   return (
     <View
       testID="viewer.strip"
-      style={[styles.strip, { backgroundColor: colors.background, borderTopColor: colors.border, paddingBottom: insets.bottom }]}
+      style={[
+        styles.strip,
+        { backgroundColor: colors.background, borderTopColor: colors.border, paddingBottom: insets.bottom },
+      ]}
     >
       <FlatList
         ref={list}
@@ -73,12 +64,12 @@ export function ViewerStrip({ items, current, onSelect }: Props) {
         extraData={current}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
-        getItemLayout={(_data, index) => ({ length: (widths[index] ?? 0) + GAP, offset: offsets[index] ?? 0, index })}
+        getItemLayout={getItemLayout}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Separator}
-        onLayout={(e) => setViewport(e.nativeEvent.layout.width)}
-        onContentSizeChange={(w) => setContent(w)}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         initialNumToRender={8}
         windowSize={5}
       />
@@ -90,7 +81,13 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-type ThumbProps = { item: StripItem; index: number; width: number; selected: boolean; onSelect: (i: number) => void };
+type ThumbProps = {
+  item: StripItem;
+  index: number;
+  width: number;
+  selected: boolean;
+  onSelect: (i: number) => void;
+};
 
 const StripThumb = memo(function StripThumb({ item, index, width, selected, onSelect }: ThumbProps) {
   const colors = useAppColors();
