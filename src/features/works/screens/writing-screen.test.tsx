@@ -10,6 +10,7 @@ import { closeAllAppBottomSheets } from '@/core/ui/app-bottom-sheet';
 import { activeJobProvider, type GenerationJob } from '../active-job';
 import { ActiveJobNotifier, realJobTimers } from '../generation/active-job-notifier';
 import { setActiveJobNotifier } from '../generation/job-runtime';
+import type { WorkItem } from '../model';
 import { WorksNotifier } from '../state';
 import { renderScreen } from '../testing/render-screen';
 import { aLocalWork } from '../testing/work-fixture';
@@ -29,12 +30,13 @@ const work = aLocalWork({ id: 'w1', topic: 'Suw aýlanyşygy', slideCount: 10, u
 let store: AppStore;
 let jobs: ActiveJobNotifier;
 
-function show(job: Partial<GenerationJob> | null, locale = 'en', id = 'w1') {
+function show(job: Partial<GenerationJob> | null, locale = 'en', id = 'w1', known: WorkItem[] = []) {
   store = createAppStore(PreferencesStore.memory(), new SecureTokenStore(undefined, 'token'));
   new LocaleNotifier(store).set(locale);
   jobs = new ActiveJobNotifier({ store, api: () => null, timers: realJobTimers, onWorkReady: jest.fn() });
   jest.spyOn(jobs, 'runJob');
   setActiveJobNotifier(store, jobs);
+  for (const w of known) new WorksNotifier(store).addWork(w);
   if (job !== null) {
     const full = { work, progress: 0.5, finished: false, errorCode: null, ...job };
     new WorksNotifier(store).addWork(full.work);
@@ -131,7 +133,24 @@ describe('writing page', () => {
       new WorksNotifier(store).addWork({ ...work, done: true, paid });
       store.set(activeJobProvider, { work, progress: 1, finished: false, errorCode: null });
     });
+    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
     expect(mockRouter.replace).toHaveBeenCalledWith(path);
     expect(store.get(activeJobProvider)).toBeNull();
+  });
+
+  it.each([
+    ['being written, after a restart', { done: false }, '/work/w1'],
+    ['finished and unpaid', { done: true, paid: false }, '/result/w1'],
+  ])('hands a known work no job follows (%s) to its own page', (_case, state, path) => {
+    show(null, 'en', 'w1', [{ ...work, ...state }]);
+    expect(mockRouter.replace).toHaveBeenCalledTimes(1);
+    expect(mockRouter.replace).toHaveBeenCalledWith(path);
+  });
+
+  it('leaves with Back from a failed work without a second navigation', () => {
+    show({ finished: true, errorCode: 'busy' });
+    fireEvent.press(screen.getByText('Back'));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 });

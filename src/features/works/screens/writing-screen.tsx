@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,8 +30,11 @@ export function WritingScreen({ id }: { id: string }) {
   const job = useAtomValue(activeJobProvider);
   const works = useAtomValue(worksProvider);
   const mine = job !== null && job.work.id === id ? job : null;
+  // Set once this page navigates away itself, so no second navigation follows it.
+  const leaving = useRef(false);
 
   const leave = useCallback(() => {
+    leaving.current = true;
     if (router.canGoBack()) router.back();
     else router.replace('/home');
   }, [router]);
@@ -40,12 +43,24 @@ export function WritingScreen({ id }: { id: string }) {
   const done = mine !== null && !mine.finished && mine.progress >= 1;
   useEffect(() => {
     if (!done) return;
+    leaving.current = true;
     activeJobNotifier(store).clearJob();
     const work = findWorkById(store.get(worksProvider), id);
     router.replace(routePath(work ? workOpenPath(work) : '/works'));
   }, [done, id, router, store]);
 
+  // A work that is known but not followed here (the app was restarted while it was
+  // written, or the address was opened directly) has nothing to show on this page:
+  // its own page says how it stands.
+  const unfollowed = mine === null ? findWorkById(works, id) : null;
+  useEffect(() => {
+    if (unfollowed === null || leaving.current) return;
+    leaving.current = true;
+    router.replace(routePath(workOpenPath(unfollowed)));
+  }, [unfollowed, router]);
+
   const dropFailedAndLeave = (to: 'back' | 'works') => {
+    leaving.current = true;
     activeJobNotifier(store).clearJob();
     if (to === 'works') router.replace('/works');
     else leave();
@@ -77,7 +92,7 @@ export function WritingScreen({ id }: { id: string }) {
         )}
       </View>
     );
-  } else if (findWorkById(works, id) === null) {
+  } else if (unfollowed === null) {
     body = <View testID="writing.empty" />;
   }
 
