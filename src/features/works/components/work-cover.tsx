@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import PenLine from 'lucide-react-native/icons/pen-line';
 import { StyleSheet, View } from 'react-native';
 
 import { typeColor, useAppColors, withAlpha } from '@/core/theme';
+import { CachedImage } from '@/core/ui/cached-image';
 
 import type { WorkItem } from '../model';
 import { useWorkCoverImage } from '../work-cover-image';
@@ -40,12 +40,14 @@ export function WorkCover({ work, jobProgress, variant }: WorkCoverProps) {
         <View style={styles.centre}>
           <WorkTypeGlyph workType={work.type} size={sizes.glyph} color={tint} />
         </View>
-        <Image
-          source={{ uri: image.uri, headers: image.headers }}
+        <CachedImage
+          testID={`works.cover-image.${work.id}`}
+          url={image.uri}
+          headers={image.headers}
+          priority="low"
           contentFit="cover"
-          transition={120}
+          fadeMs={120}
           style={StyleSheet.absoluteFill}
-          accessible={false}
         />
       </>
     );

@@ -27,6 +27,11 @@ const NOW = new Date(2024, 4, 15, 0, 1);
 
 let store: ReturnType<typeof createStore>;
 
+/** What the screen asked the server to change (covers' page reads left out). */
+function changes(): string[] {
+  return fakeClient.calls.filter((call) => !call.startsWith('GET '));
+}
+
 function setup(works: Parameters<typeof aWork>[0][]) {
   Object.assign(fakeClient, new FakeWorksClient());
   store = createStore();
@@ -144,7 +149,7 @@ it('deletes a card and puts it back at its place on "Undo"', async () => {
   expect(cardIds()).toEqual(['a', 'b', 'c']);
   act(() => jest.advanceTimersByTime(400));
   expect(cardIds()).toEqual(['a', 'c']);
-  expect(fakeClient.calls).toEqual(['DELETE /works/b']);
+  expect(changes()).toEqual(['DELETE /works/b']);
 
   await act(async () => {
     fireEvent.press(screen.getByText('Undo'));
@@ -153,7 +158,7 @@ it('deletes a card and puts it back at its place on "Undo"', async () => {
   await act(async () => {
     await Promise.resolve();
   });
-  expect(fakeClient.calls).toEqual(['DELETE /works/b', 'POST /works/b/restore']);
+  expect(changes()).toEqual(['DELETE /works/b', 'POST /works/b/restore']);
 });
 
 it('puts the card back with a message when the server refuses the delete', async () => {
@@ -186,5 +191,5 @@ it('deletes nothing when the sheet is cancelled', async () => {
     fireEvent.press(await screen.findByText('Cancel'));
   });
   expect(cardIds()).toEqual(['a']);
-  expect(fakeClient.calls).toEqual([]);
+  expect(changes()).toEqual([]);
 });
