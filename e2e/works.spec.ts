@@ -96,4 +96,38 @@ test.describe('works', () => {
     await expect(page.getByTestId('works.card.1001')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('works.card.1004')).toHaveCount(0);
   });
+
+  test('a list of 500 works keeps only a screenful and a few more rows mounted while scrolling', async ({
+    page,
+    api,
+  }) => {
+    const phone = '+99365000500';
+    await api.control('POST', '/works', { phone, count: 500 });
+    await page.addInitScript(() => window.localStorage.setItem('locale', JSON.stringify('en')));
+    await signInAs(page, phone);
+    await page.goto('/works');
+    const cards = page.locator('[data-testid^="works.card."]');
+    await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+
+    const counts = () =>
+      cards.evaluateAll((els) => ({
+        mounted: els.length,
+        onScreen: els.filter((e) => {
+          const r = e.getBoundingClientRect();
+          return r.bottom > 0 && r.top < window.innerHeight;
+        }).length,
+      }));
+    // Scrolls the list in steps, as a slow drag would, far past the first screens.
+    for (let i = 0; i < 25; i++) {
+      await page.getByTestId('works.screen').evaluate((el) => el.scrollBy(0, 400));
+      await page.waitForTimeout(120);
+    }
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('works.screen').evaluate((el) => el.scrollTop)).toBeGreaterThan(5000);
+    const { mounted, onScreen } = await counts();
+    console.log(`500 works, scrolled: ${mounted} cards mounted, ${onScreen} on screen`);
+    expect(onScreen).toBeGreaterThan(0);
+    // The first batch stays mounted for a quick return to the top; the rest is a window around the screen.
+    expect(mounted - onScreen).toBeLessThanOrEqual(20);
+  });
 });
