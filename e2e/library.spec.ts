@@ -26,9 +26,15 @@ test.describe('library', () => {
     await expect(page.getByTestId('library.card.lib-102')).toHaveCount(0);
     await expect(page.getByTestId('library.card.lib-101')).toBeVisible();
 
+    // Seeded presentations: lib-212 has the most downloads; lib-101 (3 days old), then lib-106 (7) are the newest.
+    const cards = page.getByTestId('library.catalogue').locator('[data-testid^="library.card."]');
+    await expect(cards.first()).toHaveAttribute('data-testid', 'library.card.lib-212');
     await page.getByTestId('library.sort').click();
     await page.getByTestId('library.sort.newest').click();
     await expect(page.getByTestId('library.sort')).toContainText('Iň täze');
+    await expect(cards.nth(0)).toHaveAttribute('data-testid', 'library.card.lib-101');
+    await expect(cards.nth(0)).toContainText('Türkmen halkynyň milli dessurlary');
+    await expect(cards.nth(1)).toHaveAttribute('data-testid', 'library.card.lib-106');
 
     await page.getByTestId('library.search').fill('dessurlary');
     await page.getByTestId('library.save.lib-101').click();
@@ -42,7 +48,11 @@ test.describe('library', () => {
     await expect(page.getByTestId('library.doc.bookmark')).toHaveAttribute('aria-checked', 'false');
   });
 
-  test('a downloaded document opens offline from the saved tab, with its pages', async ({ page, context, api }) => {
+  test('a downloaded document opens offline from the saved tab, with its pages', async ({
+    page,
+    context,
+    api,
+  }) => {
     void api;
     await signInAs(page, AYNA);
     await page.goto('/library');
@@ -50,10 +60,25 @@ test.describe('library', () => {
     await page.getByTestId('library.open.lib-101').click();
     await expect(page.getByTestId('library.doc.title')).toBeVisible();
 
-    // Page through it in the viewer.
-    await page.getByTestId('library.doc.pages').getByRole('button').first().click();
+    // lib-101 has 6 pages, 3 of them free. The library has nothing to pay, so the
+    // preview locks no tile; the viewer alone holds back the pages past the free ones.
+    const preview = page.getByTestId('library.doc.pages');
+    await preview.getByTestId('preview.strip').getByTestId('thumb-3').click();
+    await expect(preview.getByTestId('preview.position')).toHaveText('4 / 6');
+    await expect(preview.getByTestId('preview.unlocked')).toBeVisible();
+    await expect(preview.getByText('Galan slaýdlar töleginden soň açylýar')).toHaveCount(0);
+    await preview.getByTestId('page-3').click();
     await expect(page).toHaveURL(/page-viewer/);
-    await page.getByTestId('viewer.download').waitFor();
+    const viewer = page.getByTestId('viewer');
+    await viewer.getByTestId('viewer.download').waitFor();
+    await expect(viewer.getByTestId('viewer.counter')).toHaveText('4 / 6');
+    await expect(viewer.getByTestId('viewer.locked')).toBeVisible();
+
+    // Page through it in the viewer.
+    await viewer.getByTestId('viewer.strip').getByTestId('thumb-0').click();
+    await expect(viewer.getByTestId('viewer.counter')).toHaveText('1 / 6');
+    await viewer.getByTestId('viewer.strip').getByTestId('thumb-1').click();
+    await expect(viewer.getByTestId('viewer.counter')).toHaveText('2 / 6');
     await page.goBack();
     await expect(page.getByTestId('library.doc.title')).toBeVisible();
 
@@ -76,7 +101,9 @@ test.describe('library', () => {
     await expect(page.getByTestId('library.doc.title')).toBeVisible();
     const firstPage = page.getByTestId('library.doc.pages').locator('img').first();
     await expect(firstPage).toBeVisible();
-    await expect.poll(() => firstPage.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => firstPage.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
     await context.setOffline(false);
   });
 

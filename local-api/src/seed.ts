@@ -26,7 +26,12 @@ type SeedWork = {
   price: number | null;
   paid: boolean;
   at: (now: number) => number;
+  /** The id the app gave the work when it was started there, which a payment may still name. */
+  localId?: string;
 };
+
+/** The app-made id of seeded work 1003 (unpaid, ready), so paying by a local id can be tried. */
+export const SEEDED_LOCAL_WORK_ID = 'w1714000000000000';
 
 // Spread over the app's date groups (today, yesterday, this week, earlier) however late in
 // the day the server starts, so list screens always have something in each group.
@@ -66,6 +71,7 @@ const SEED_WORKS: SeedWork[] = [
     price: 8,
     paid: false,
     at: (now) => dayStart(now, 1) + 15 * HOUR,
+    localId: SEEDED_LOCAL_WORK_ID,
   },
   {
     id: '1004',
@@ -130,12 +136,13 @@ export function seedFixtures(db: Db, now: number): void {
   );
   const clearWorks = db.prepare('DELETE FROM works WHERE user_id = ?');
   const insertWork = db.prepare(
-    `INSERT INTO works (id, user_id, topic, slide_count, status, presenter, template, language, price, paid, updated_at, content)
-     VALUES (@id, @userId, @topic, @slideCount, @status, @presenter, @template, @language, @price, @paid, @updatedAt, @content)
+    `INSERT INTO works (id, user_id, topic, slide_count, status, presenter, template, language, price, paid, updated_at, content, local_id)
+     VALUES (@id, @userId, @topic, @slideCount, @status, @presenter, @template, @language, @price, @paid, @updatedAt, @content, @localId)
      ON CONFLICT(id) DO UPDATE SET user_id = excluded.user_id, topic = excluded.topic,
        slide_count = excluded.slide_count, status = excluded.status, presenter = excluded.presenter,
        template = excluded.template, language = excluded.language, price = excluded.price,
-       paid = excluded.paid, updated_at = excluded.updated_at, deleted_at = NULL, content = excluded.content`,
+       paid = excluded.paid, updated_at = excluded.updated_at, deleted_at = NULL, content = excluded.content,
+       local_id = excluded.local_id`,
   );
 
   db.transaction(() => {
@@ -167,6 +174,7 @@ export function seedFixtures(db: Db, now: number): void {
         paid: w.paid ? 1 : 0,
         updatedAt: new Date(w.at(now)).toISOString(),
         content: SEED_CONTENT[w.id] ? JSON.stringify(SEED_CONTENT[w.id]) : null,
+        localId: w.localId ?? null,
       });
     }
     seedBalances(db, now, { ayna: ayna.id, empty: empty.id });

@@ -1,3 +1,4 @@
+import { SEEDED_LOCAL_WORK_ID } from '../src/seed';
 import { AYNA, EMPTY_USER, TestApi } from './helpers';
 
 let api: TestApi;
@@ -28,7 +29,8 @@ describe('balance', () => {
     const works = (await api.call('GET', '/api/v0/presentations', { token })).json<
       { status: string; paid: boolean; price: number }[]
     >();
-    for (const w of works.filter((w) => w.status === 'ready' && !w.paid)) expect(balance).toBeLessThan(w.price);
+    for (const w of works.filter((w) => w.status === 'ready' && !w.paid))
+      expect(balance).toBeLessThan(w.price);
   });
 
   it('starts a new account at 0 with no history', async () => {
@@ -53,7 +55,9 @@ describe('balance', () => {
     // A repeated request answers the same balance and takes nothing more.
     expect((await pay(token, '1003')).json()).toEqual({ balance: before + 20 - 8 });
 
-    const works = (await api.call('GET', '/api/v0/presentations', { token })).json<{ id: string; paid: boolean }[]>();
+    const works = (await api.call('GET', '/api/v0/presentations', { token })).json<
+      { id: string; paid: boolean }[]
+    >();
     expect(works.find((w) => w.id === '1003')?.paid).toBe(true);
     const [newest] = (await api.call('GET', '/api/v0/balance/history', { token })).json<
       { delta: number; title: string }[]
@@ -61,8 +65,26 @@ describe('balance', () => {
     expect(newest).toMatchObject({ delta: -8, title: 'Garagum kanalynyň taryhy' });
   });
 
+  it('takes a payment named by the id the app gave the work, and counts it as the same work', async () => {
+    const token = await api.sessionFor(AYNA);
+    const before = (await me(token)).balance;
+    await api.control('POST', '/__control/credit', { phone: AYNA, amount: 20 });
+
+    const paid = await pay(token, SEEDED_LOCAL_WORK_ID);
+    expect(paid.status).toBe(200);
+    expect(paid.json()).toEqual({ balance: before + 20 - 8 });
+    // The server id now finds it paid: nothing more is taken.
+    expect((await pay(token, '1003')).json()).toEqual({ balance: before + 20 - 8 });
+    const works = (await api.call('GET', '/api/v0/presentations', { token })).json<
+      { id: string; paid: boolean }[]
+    >();
+    expect(works.find((w) => w.id === '1003')?.paid).toBe(true);
+    expect(works.some((w) => w.id === SEEDED_LOCAL_WORK_ID)).toBe(false);
+  });
+
   it.each([
     ['another user', async () => api.sessionFor(EMPTY_USER), '1003', 404],
+    ['another user, by the local id', async () => api.sessionFor(EMPTY_USER), SEEDED_LOCAL_WORK_ID, 404],
     ['no session', async () => '', '1003', 401],
   ])('answers a payment by %s like a missing work', async (_label, session, id, status) => {
     expect((await pay(await session(), id)).status).toBe(status);
@@ -73,7 +95,12 @@ describe('balance', () => {
     const { items } = (await api.call('GET', '/api/v0/payment-numbers', { token })).json<{
       items: { number?: string }[];
     }>();
-    expect(items.map((i) => i.number)).toEqual(['+993 65 10-20-30', '993 64 11 22 33', '62004050', undefined]);
+    expect(items.map((i) => i.number)).toEqual([
+      '+993 65 10-20-30',
+      '993 64 11 22 33',
+      '62004050',
+      undefined,
+    ]);
   });
 
   it.each([

@@ -197,6 +197,39 @@ describe('with the server', () => {
     unsub();
   });
 
+  it('keeps a downloaded document loaded, without the network, after many other documents were opened', async () => {
+    let online = true;
+    globalThis.fetch = jest.fn(async (input: string) => {
+      const path = new URL(input, 'http://local').pathname.replace(/^\/api\/v0/, '');
+      requests.push(path);
+      if (!online) throw new TypeError('Network request failed');
+      const id = decodeURIComponent(path.replace('/library/', ''));
+      return json(200, { id, type: 'referat', title: `Title ${id}` });
+    }) as unknown as typeof fetch;
+    const store = makeStore();
+    const kept = libraryDocLoadableProvider('kept');
+    const unsub = store.sub(kept, () => undefined);
+    await until(() => store.get(kept).state !== 'loading');
+    new LibraryDownloadsNotifier(store).record('kept', 'docx');
+    unsub();
+
+    // More documents than the detail cache holds, each opened and loaded.
+    for (let i = 0; i < 60; i++) {
+      const other = libraryDocLoadableProvider(`other-${i}`);
+      const unsubOther = store.sub(other, () => undefined);
+      await until(() => store.get(other).state !== 'loading');
+      unsubOther();
+    }
+
+    online = false;
+    const again = libraryDocLoadableProvider('kept');
+    const unsubAgain = store.sub(again, () => undefined);
+    await until(() => store.get(again).state !== 'loading');
+    expect(store.get(again)).toMatchObject({ state: 'hasData', data: { doc: { title: 'Title kept' } } });
+    expect(requests.filter((path) => path === '/library/kept')).toHaveLength(1);
+    unsubAgain();
+  });
+
   it.each([
     ['the server refuses', () => json(404, { code: 'not_found' }), new ApiError(404, { code: 'not_found' })],
     [

@@ -132,8 +132,13 @@ export const libraryDownloadsProvider = atom<ReadonlyMap<string, LibraryDownload
 export class LibraryDownloadsNotifier {
   constructor(private readonly store: AppStore) {}
 
-  /** A download also bookmarks the document, so it shows under "saved". */
+  /**
+   * A download also bookmarks the document, so it shows under "saved", and
+   * keeps its detail loaded for the rest of the run, so it opens offline
+   * however many other documents are browsed afterwards.
+   */
   record(id: string, format: LibraryDownloadFormat): void {
+    docEntries.pin(id);
     const next = new Map(this.store.get(libraryDownloadsProvider));
     next.set(id, format);
     this.store.set(libraryDownloadsProvider, next);

@@ -74,9 +74,11 @@ export function LibraryDocPages({ detail }: { detail: LibraryDocDetail }) {
       ),
     });
 
+  // The library has nothing to pay, so the preview locks no tile: every page
+  // opens the viewer there, which alone holds back the pages past the free ones.
   return (
     <View style={styles.preview} testID="library.doc.pages">
-      <PagesPreview pages={pages} onOpen={openAt} freeCount={detail.freeCount} />
+      <PagesPreview pages={pages} onOpen={openAt} />
     </View>
   );
 }

@@ -6,7 +6,9 @@ import { createAppStore } from '@/core/state/app-store';
 import type { AppStore } from '@/core/state/providers';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureTokenStore } from '@/core/storage/secure-token-store';
+import { hideSnackBar } from '@/core/ui/snack-bar-store';
 import { homeDataLoadableProvider } from '@/features/home/home-data';
+import { pageViewerRequestAtom } from '@/features/presentations/viewer/open-page-viewer';
 import { renderWithApp } from '@/testing/app-wrapper';
 
 import { LibraryDocCover } from '../components/library-doc-cover';
@@ -18,6 +20,7 @@ import {
   savedLibraryIdsProvider,
 } from '../state';
 import { LibraryDocPage } from './library-doc-page';
+import { LibraryScreen } from './library-screen';
 import { SavedDocumentsView } from './saved-documents-view';
 
 jest.mock('expo-router', () => ({
@@ -52,6 +55,10 @@ const CATALOGUE = {
 beforeEach(() => {
   requests = [];
   setNetwork({ isConnected: true, type: 'wifi' });
+});
+afterEach(() => {
+  // The Share and download messages would otherwise leave their timers running past the tests.
+  act(() => hideSnackBar());
 });
 afterAll(() => {
   globalThis.fetch = realFetch;
@@ -132,14 +139,21 @@ describe('saved documents', () => {
     unsub();
   });
 
-  it('counts a saved document that left the catalogue but does not show it', async () => {
+  it('counts a saved document that left the catalogue on the tab but does not show it', async () => {
     serve({ '/library': () => json(200, CATALOGUE), '/doc-types': () => json(200, { items: [] }) });
     const store = makeStore();
     const unsub = store.sub(homeDataLoadableProvider, () => undefined);
     new SavedLibraryNotifier(store).toggle('gone');
     await waitFor(() => expect(store.get(homeDataLoadableProvider).state).toBe('hasData'));
-    renderWithApp(<SavedDocumentsView />, store);
+    renderWithApp(<LibraryScreen />, store);
+    expect(screen.getByTestId('library.tabs.1')).toHaveTextContent('Saklananlar · 1');
+    fireEvent.press(screen.getByTestId('library.tabs.1'));
     await waitFor(() => expect(screen.getByTestId('library.saved.empty')).toBeTruthy());
+
+    act(() => new SavedLibraryNotifier(store).toggle('b'));
+    expect(screen.getByTestId('library.tabs.1')).toHaveTextContent('Saklananlar · 2');
+    expect(screen.getByTestId('library.card.b')).toBeTruthy();
+    expect(screen.queryByTestId('library.card.gone')).toBeNull();
     unsub();
   });
 });
@@ -187,6 +201,30 @@ describe('document page', () => {
     expect(await screen.findByText('Ýüklendi: Turkmen-dili.docx')).toBeTruthy();
     expect(store.get(libraryDownloadsProvider).get('x')).toBe('docx');
     expect(store.get(savedLibraryIdsProvider)).toEqual(['x']);
+  });
+
+  it('locks no page in the preview and leaves the free count to the viewer', async () => {
+    const store = openDoc({
+      free_count: 1,
+      slides: [1, 2, 3].map((n) => ({
+        url: `/files/x/page-${n}.png`,
+        thumb_url: `/files/x/thumb-${n}.png`,
+        w: 840,
+        h: 1160,
+      })),
+    });
+    await waitFor(() => expect(screen.getByTestId('library.doc.title')).toBeTruthy());
+    expect(screen.getByTestId('preview.position')).toHaveTextContent('1 / 3');
+    expect(screen.queryByTestId('preview.locked')).toBeNull();
+    expect(screen.queryByText('Galan slaýdlar töleginden soň açylýar')).toBeNull();
+    expect(screen.getByTestId('page-1')).toHaveProp('accessibilityLabel', 'Doly ekranda aç');
+
+    fireEvent.press(screen.getByTestId('page-1'));
+    expect(store.get(pageViewerRequestAtom)?.args).toMatchObject({
+      title: 'Türkmen dili',
+      startIndex: 1,
+      freeCount: 1,
+    });
   });
 
   it('keeps the download bar away while the detail fails, and retries', async () => {
