@@ -228,11 +228,9 @@ describe('the chat against a model', () => {
 
         // The network comes back and the server is well again: after the
         // reconnect and one poll, every message is sent (or read) or failed.
-        real.server.failNext = 0;
-        real.server.loseNextAnswer = false;
+        real.server.recover();
         if (!model.online) real.setOnline(true);
         await settle(60);
-        await real.notifier.flushQueue();
         real.tick();
         await settle(30);
         checkInvariants(model, real);

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { pushPlatform } from './index';
+import { pushPlatform as webPushPlatform } from './index.web';
 
 const mocked = jest.mocked(Notifications);
 
@@ -12,8 +13,11 @@ function notification(identifier: string, trigger: unknown, data: Record<string,
 
 beforeEach(() => jest.clearAllMocks());
 
-it('has no push in a build without the push settings', async () => {
-  await expect(pushPlatform.initialize()).resolves.toBe(false);
+it.each([
+  ['a build without the push settings', pushPlatform, 'this build has no push settings'],
+  ['the browser', webPushPlatform, 'no push in the browser'],
+])('has no push in %s, and says so', async (_name, platform, reason) => {
+  await expect(platform.initialize()).resolves.toEqual({ unavailable: reason });
 });
 
 it('hands on push messages only, with the data of the remote message', () => {

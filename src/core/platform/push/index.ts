@@ -33,7 +33,7 @@ function firstOpening(response: Notifications.NotificationResponse): boolean {
 export const pushPlatform: PushPlatform = {
   async initialize() {
     // A build without the push project settings simply has no push.
-    return pushConfigured;
+    return pushConfigured ? true : { unavailable: 'this build has no push settings' };
   },
 
   onTokenRefresh(listener) {

@@ -8,7 +8,7 @@ const never = () => () => undefined;
 // Browsers get no push messages from the service; the app still works, it just
 // learns of finished work and replies while it is open.
 export const pushPlatform: PushPlatform = {
-  initialize: async () => false,
+  initialize: async () => ({ unavailable: 'no push in the browser' }),
   onTokenRefresh: never,
   onForegroundMessage: never,
   onMessageOpenedApp: never,

@@ -52,12 +52,14 @@ describe('PushService', () => {
     expect(logs).toEqual(['push unavailable: Error: no settings']);
   });
 
-  it('is quietly unavailable where the platform has no push', async () => {
+  it('is unavailable where the platform has no push, and says why once', async () => {
     const platform = new FakePushPlatform();
-    platform.available = false;
+    platform.unavailable = 'this build has no push settings';
     const { service, logs } = setUp(platform);
-    await expect(service.getToken()).resolves.toBeNull();
-    expect(logs).toEqual([]);
+    await expect(Promise.all([service.getToken(), service.getToken()])).resolves.toEqual([null, null]);
+    await expect(service.ensureInitialized()).resolves.toBe(false);
+    expect(logs).toEqual(['push unavailable: this build has no push settings']);
+    expect(platform.initializeCalls).toBe(1);
     expect(platform.tokenRequests).toBe(0);
   });
 

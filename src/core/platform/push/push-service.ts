@@ -129,7 +129,12 @@ export class PushService {
   }
 
   private async initialize(): Promise<boolean> {
-    if (!(await this.platform.initialize()) || this.disposed) return false;
+    const started = await this.platform.initialize();
+    if (started !== true) {
+      this.log(`push unavailable: ${started.unavailable}`);
+      return false;
+    }
+    if (this.disposed) return false;
     this.subscriptions.push(
       this.platform.onTokenRefresh((token) => this.onToken(token)),
       this.platform.onForegroundMessage((raw) => this.pass(raw, this.foreground)),

@@ -7,13 +7,16 @@ export type RawPushMessage = {
   readonly data?: Readonly<Record<string, unknown>> | null;
 };
 
+/** Why this build or platform has no push at all (never a token or a secret). */
+export type PushUnavailable = { readonly unavailable: string };
+
 /** The device's push-message service; the web build has none. */
 export interface PushPlatform {
   /**
-   * Starts the service. False when this build or platform has no push at all;
-   * throws when it should have worked and did not.
+   * Starts the service: true, or why there is no push here; throws when it
+   * should have worked and did not.
    */
-  initialize(): Promise<boolean>;
+  initialize(): Promise<true | PushUnavailable>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   onForegroundMessage(listener: (message: RawPushMessage) => void): Unsubscribe;
   onMessageOpenedApp(listener: (message: RawPushMessage) => void): Unsubscribe;

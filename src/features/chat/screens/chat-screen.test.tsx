@@ -132,7 +132,13 @@ describe('ChatScreen', () => {
   });
 
   it('shows a file sent without text once, as its tile, after the server answers with its name', async () => {
-    const file: ChatAttachment = { name: 'plan.pdf', isImage: false, path: '/cache/plan.pdf', url: null, bytes: 10 };
+    const file: ChatAttachment = {
+      name: 'plan.pdf',
+      isImage: false,
+      path: '/cache/plan.pdf',
+      url: null,
+      bytes: 10,
+    };
     const { server } = await renderChat([], { pick: async () => file });
     fireEvent.press(screen.getByTestId('chat.attach'));
     fireEvent.press(await screen.findByTestId('chat.attach.file'));
@@ -147,13 +153,88 @@ describe('MessageList with a long conversation', () => {
   const many = (n: number) =>
     Array.from({ length: n }, (_, i) => own(`m${i}`, new Date(Date.now() - (n - i) * 1_000)));
 
-  it('mounts only the rows near the newest message', async () => {
-    await renderChat(many(2000));
-    const mounted = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('chat.message.') && typeof node.type === 'string');
-    expect(mounted.length).toBeGreaterThan(0);
-    expect(mounted.length).toBeLessThanOrEqual(30);
-    expect(screen.getByText('text m1999')).toBeTruthy();
-    expect(screen.queryByText('text m0')).toBeNull();
+  // Jest lays nothing out, so the list is measured by hand: a phone-sized
+  // viewport, rows of one height, and each mounted row reported as laid out,
+  // round after round, until the list mounts nothing more.
+  const VIEWPORT = { width: 400, height: 800 };
+  const ROW = 60;
+  const ON_SCREEN = Math.ceil(VIEWPORT.height / ROW);
+
+  const mountedIds = () =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        typeof node.props.testID === 'string' &&
+        node.props.testID.startsWith('chat.message.'),
+    ).map((node) => (node.props.testID as string).slice('chat.message.'.length));
+
+  /** Row index in the inverted list (0 = newest) of the message "m<i>" of `count`. */
+  const rowOf = (id: string, count: number) => count - 1 - Number(id.slice(1));
+
+  async function layOut(count: number, offset = 0) {
+    const list = screen.getByTestId('chat.list');
+    const measured = new Set<string>();
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
+    fireEvent(list, 'contentSizeChange', VIEWPORT.width, count * ROW);
+    if (offset > 0) {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: VIEWPORT.width, height: count * ROW },
+          layoutMeasurement: VIEWPORT,
+          zoomScale: 1,
+        },
+        timeStamp: 1_000,
+      });
+    }
+    for (let round = 0; round < 200; round++) {
+      const fresh = mountedIds().filter((id) => !measured.has(id));
+      if (fresh.length === 0 && round > 0) return;
+      for (const id of fresh) {
+        measured.add(id);
+        // The row's own view has no layout handler: the event reaches the list's cell around it.
+        fireEvent(screen.getByTestId(`chat.message.${id}`), 'layout', {
+          nativeEvent: { layout: { x: 0, y: rowOf(id, count) * ROW, width: VIEWPORT.width, height: ROW } },
+        });
+      }
+      await act(() => jest.advanceTimersByTimeAsync(60));
+    }
+    throw new Error('the list kept mounting rows');
+  }
+
+  it('mounts only the rows near the newest message once laid out', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderChat(many(2000));
+      await layOut(2000);
+      const rows = mountedIds().map((id) => rowOf(id, 2000));
+      expect(rows).toContain(0);
+      expect(Math.max(...rows)).toBeLessThan(ON_SCREEN + 15);
+      expect(rows.length).toBeLessThanOrEqual(ON_SCREEN + 15);
+      expect(screen.getByText('text m1999')).toBeTruthy();
+      expect(screen.queryByText('text m0')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('scrolled back into the history, mounts the rows around the screen and lets the others go', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderChat(many(2000));
+      const top = 1000;
+      await layOut(2000, top * ROW);
+      const rows = mountedIds().map((id) => rowOf(id, 2000));
+      // The newest rows stay mounted for a quick way back; everything else sits around the screen.
+      const around = rows.filter((row) => row >= 10);
+      expect(around).toContain(top);
+      expect(around).toContain(top + ON_SCREEN - 1);
+      expect(Math.min(...around)).toBeGreaterThan(top - 15);
+      expect(Math.max(...around)).toBeLessThan(top + ON_SCREEN + 15);
+      expect(around.length).toBeLessThanOrEqual(ON_SCREEN + 15);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('re-renders only the message whose status changed', async () => {
@@ -165,7 +246,9 @@ describe('MessageList with a long conversation', () => {
       metaRenders.mockClear();
       server.rows.find((r) => r.id === 'm35')!.read = true;
       await act(() => jest.advanceTimersByTimeAsync(10_000));
-      const rendered = metaRenders.mock.calls.map(([props]) => (props as { message: ChatMessage }).message.id);
+      const rendered = metaRenders.mock.calls.map(
+        ([props]) => (props as { message: ChatMessage }).message.id,
+      );
       expect(new Set(rendered)).toEqual(new Set(['m35']));
       expect(screen.getByTestId('chat.meta.m35')).toBeTruthy();
     } finally {

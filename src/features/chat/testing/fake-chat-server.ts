@@ -58,7 +58,13 @@ export class FakeChatServer implements ChatApiClient {
     this.posts.push(id);
     let row = this.rows.find((r) => r.id === id && !r.from_admin);
     if (!row) {
-      row = { id, from_admin: false, text: typeof body?.text === 'string' ? body.text : '', sent_at: this.stamp(), read: false };
+      row = {
+        id,
+        from_admin: false,
+        text: typeof body?.text === 'string' ? body.text : '',
+        sent_at: this.stamp(),
+        read: false,
+      };
       this.rows.push(row);
     }
     if (this.loseNextAnswer) {
@@ -74,6 +80,13 @@ export class FakeChatServer implements ChatApiClient {
    */
   serveStale(skip = 0): void {
     this.stale = { rows: this.rows.map((r) => ({ ...r })), skip };
+  }
+
+  /** The server is well again: no pending errors, lost answers or stale replies. */
+  recover(): void {
+    this.failNext = 0;
+    this.loseNextAnswer = false;
+    this.stale = null;
   }
 
   adminReply(text: string): string {

@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/api/api-error';
 import { FakePushPlatform } from '@/core/platform/push/testing/fake-push-platform';
 import { LocaleNotifier, SignedInNotifier } from '@/core/state/providers';
 import { activeJobProvider } from '@/features/works/active-job';
@@ -10,7 +11,7 @@ import { deferred } from '@/testing/deferred';
 
 import { latestNotificationProvider, notificationsProvider, NotificationsEnabledNotifier } from '../state';
 import { settle } from '../testing/notices-store';
-import { flush, pushBed, PUSH_NOW } from '../testing/push-bed';
+import { flush, pushBed, PUSH_NOW, type PushBed } from '../testing/push-bed';
 
 type Mocks = typeof MockProviders;
 jest.mock(
@@ -152,6 +153,93 @@ describe('device registration', () => {
       'register push-token-1 android en as session-A',
       'register push-token-1 android en as session-A',
     ]);
+  });
+
+  describe('a removal that fails at sign-out', () => {
+    const offline = () => Promise.reject(new Error('offline'));
+
+    async function signedOutWhileOffline() {
+      const bed = await pushBed();
+      await flush(bed.setup);
+      bed.devices.gate = offline;
+      new SignedInNotifier(bed.store).signOut();
+      await flush(bed.setup);
+      bed.devices.gate = null;
+      return bed;
+    }
+
+    it.each([
+      [
+        'another step while still signed out',
+        (bed: PushBed) => void bed.setup.listener.syncDevice(),
+        ['remove push-token-1 as session-A'],
+      ],
+      [
+        'signing in as another user, before registering anew',
+        (bed: PushBed) => new SignedInNotifier(bed.store).signIn('session-B', '+99365555555'),
+        ['remove push-token-1 as session-A', 'register push-token-1 android en as session-B'],
+      ],
+    ])('is tried again at %s, and only until it went through', async (_name, next, expected) => {
+      const bed = await signedOutWhileOffline();
+      expect(bed.logs).toEqual(['push sync: Error: offline']);
+      bed.devices.calls = [];
+      next(bed);
+      await flush(bed.setup);
+      void bed.setup.listener.syncDevice(true);
+      await flush(bed.setup);
+      expect(bed.devices.calls.slice(0, expected.length)).toEqual(expected);
+      expect(bed.devices.calls.slice(expected.length)).not.toContain('remove push-token-1 as session-A');
+      expect(bed.setup.listener.pendingRemovals).toEqual([]);
+    });
+
+    it('does not hold up the next user when it fails again, and is tried once more after', async () => {
+      const bed = await signedOutWhileOffline();
+      bed.devices.calls = [];
+      bed.devices.failNext = new Error('still down');
+      new SignedInNotifier(bed.store).signIn('session-B', '+99365555555');
+      await flush(bed.setup);
+      void bed.setup.listener.syncDevice();
+      await flush(bed.setup);
+      expect(bed.devices.calls).toEqual([
+        'remove push-token-1 as session-A',
+        'register push-token-1 android en as session-B',
+        'remove push-token-1 as session-A',
+      ]);
+      expect(bed.setup.listener.lastRegistration?.sessionToken).toBe('session-B');
+    });
+
+    it('is given up once the same token is registered again for the same session', async () => {
+      const { store, setup, devices, plugin } = await pushBed();
+      await flush(setup);
+      const enabled = new NotificationsEnabledNotifier(store);
+      devices.gate = offline;
+      await enabled.setEnabled(false);
+      await flush(setup);
+      devices.gate = null;
+      plugin.permission = true;
+      await enabled.setEnabled(true);
+      await flush(setup);
+      void setup.listener.syncDevice(true);
+      await flush(setup);
+      expect(devices.calls).toEqual([
+        'register push-token-1 android en as session-A',
+        'remove push-token-1 as session-A',
+        'register push-token-1 android en as session-A',
+        'register push-token-1 android en as session-A',
+      ]);
+      expect(setup.listener.pendingRemovals).toEqual([]);
+    });
+
+    it('is given up when the server no longer knows the old session', async () => {
+      const bed = await signedOutWhileOffline();
+      bed.devices.failNext = new ApiError(401);
+      void bed.setup.listener.syncDevice();
+      await flush(bed.setup);
+      void bed.setup.listener.syncDevice();
+      await flush(bed.setup);
+      expect(bed.devices.calls.filter((c) => c.startsWith('remove'))).toHaveLength(2);
+      expect(bed.setup.listener.pendingRemovals).toEqual([]);
+    });
   });
 
   it('without push, logs once and registers nothing', async () => {
@@ -299,6 +387,24 @@ describe('incoming messages', () => {
     const { setup, store } = await pushBed({ platform });
     await flush(setup);
     expect(store.get(latestNotificationProvider)).toMatchObject({ id: 'chat', body: 'File' });
+  });
+
+  it.each([
+    ['an admin reply', false, { data: { kind: 'adminReplied', text: 'Your code is 4711' } }],
+    ['an opened admin reply', true, { data: { kind: 'adminReplied', text: 'Your code is 4711' } }],
+    ['an opened credit push', true, { title: '20 TMT added', data: { kind: 'balanceCredited' } }],
+  ])('drops %s that arrives while nobody is signed in', async (_name, opened, message) => {
+    const { setup, platform, store, plugin } = await pushBed();
+    await flush(setup);
+    new SignedInNotifier(store).signOut();
+    await flush(setup);
+    if (opened) platform.deliverOpened(message);
+    else platform.deliverForeground(message);
+    await flush(setup);
+    expect(store.get(notificationsProvider)).toEqual([]);
+    expect(plugin.shown).toEqual([]);
+    expect(store.get(latestNotificationProvider)).toBeNull();
+    expect(fakeClient.calls).toEqual([]);
   });
 
   it('stops listening when disposed', async () => {

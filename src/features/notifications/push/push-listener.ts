@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/api/api-error';
 import type { PushMessage, PushService } from '@/core/platform/push';
 import {
   localeProvider,
@@ -35,6 +36,13 @@ export type PushListenerOptions = {
   now?: () => Date;
 };
 
+function sameDevice(
+  a: Pick<DeviceRegistration, 'pushToken' | 'sessionToken'>,
+  b: Pick<DeviceRegistration, 'pushToken' | 'sessionToken'>,
+): boolean {
+  return a.pushToken === b.pushToken && a.sessionToken === b.sessionToken;
+}
+
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
@@ -52,6 +60,8 @@ export class PushListener {
   private readonly now: () => Date;
   private readonly subscriptions: (() => void)[];
   private last: DeviceRegistration | null = null;
+  /** Registrations of earlier sessions whose removal has not gone through yet. */
+  private unremoved: DeviceRegistration[] = [];
   private tail: Promise<void> = Promise.resolve();
   private readonly handling = new Set<Promise<void>>();
 
@@ -72,6 +82,11 @@ export class PushListener {
     return this.last;
   }
 
+  /** Registrations still to be removed, oldest first. */
+  get pendingRemovals(): readonly DeviceRegistration[] {
+    return this.unremoved;
+  }
+
   /** Queues one registration step; the returned promise settles when that step has run. */
   syncDevice(force = false): Promise<void> {
     this.tail = this.tail
@@ -87,21 +102,52 @@ export class PushListener {
     const enabled = sessionToken !== undefined && this.store.get(notificationsEnabledProvider);
     if (!enabled) {
       const last = this.last;
-      if (last === null) return;
-      this.last = null;
-      await this.devices().removeDevice(last.pushToken, last.sessionToken);
+      if (last !== null) {
+        // Kept until the server has taken the removal: until then it goes on
+        // sending this phone the pushes of an account nobody here is signed in to.
+        this.unremoved = [...this.unremoved.filter((r) => !sameDevice(r, last)), last];
+        this.last = null;
+      }
+      await this.removeUnremoved(null);
       return;
     }
     const pushToken = await this.push.getToken();
     if (pushToken === null) return;
     const lang = this.store.get(localeProvider);
+    await this.removeUnremoved({ pushToken, sessionToken });
     const last = this.last;
     if (!force && last !== null && last.pushToken === pushToken && last.sessionToken === sessionToken) return;
     if (last !== null && last.sessionToken !== sessionToken) {
       await this.devices().removeDevice(last.pushToken, last.sessionToken);
     }
     await this.devices().registerDevice(pushToken, 'android', lang);
-    this.last = { sessionToken, lang, pushToken };
+    const made = { sessionToken, lang, pushToken };
+    this.last = made;
+    // Removing that one now would undo the registration just made.
+    this.unremoved = this.unremoved.filter((r) => !sameDevice(r, made));
+  }
+
+  /**
+   * Tries every removal still owed, except the registration this step is
+   * about to make again. A failure is logged and kept for the next step; it
+   * does not hold up the session signed in now.
+   */
+  private async removeUnremoved(
+    keep: Pick<DeviceRegistration, 'pushToken' | 'sessionToken'> | null,
+  ): Promise<void> {
+    for (const registration of [...this.unremoved]) {
+      if (keep !== null && sameDevice(registration, keep)) continue;
+      try {
+        await this.devices().removeDevice(registration.pushToken, registration.sessionToken);
+      } catch (error) {
+        // A session the server no longer knows can never remove anything.
+        if (!(error instanceof ApiError && error.status === 401)) {
+          this.log(`push sync: ${describe(error)}`);
+          continue;
+        }
+      }
+      this.unremoved = this.unremoved.filter((r) => r !== registration);
+    }
   }
 
   /** The work the generation on this device is writing right now is announced by that flow itself. */
@@ -135,6 +181,9 @@ export class PushListener {
   }
 
   async handlePush(message: PushMessage, opened: boolean): Promise<void> {
+    // Until its registration is removed the phone may still get the last
+    // account's pushes: none of them may reach whoever uses the phone next.
+    if (!this.store.get(signedInProvider)) return;
     const kind = isNoticeKind(message.kind) ? message.kind : null;
     const notices = new NotificationsNotifier(this.store, this.now);
     switch (kind) {

@@ -1,4 +1,4 @@
-import type { PushPlatform, RawPushMessage, Unsubscribe } from '../types';
+import type { PushPlatform, PushUnavailable, RawPushMessage, Unsubscribe } from '../types';
 
 type Listener<T> = (value: T) => void;
 
@@ -23,7 +23,8 @@ function listenerSet<T>() {
  * hands out and when, and delivers messages as the service would.
  */
 export class FakePushPlatform implements PushPlatform {
-  available = true;
+  /** Set to say why this platform has no push. */
+  unavailable: string | null = null;
   initError: Error | null = null;
   /** The token the next registration yields; null leaves the request hanging. */
   token: string | null = 'push-token-1';
@@ -35,10 +36,10 @@ export class FakePushPlatform implements PushPlatform {
   private readonly foreground = listenerSet<RawPushMessage>();
   private readonly opened = listenerSet<RawPushMessage>();
 
-  async initialize(): Promise<boolean> {
+  async initialize(): Promise<true | PushUnavailable> {
     this.initializeCalls++;
     if (this.initError) throw this.initError;
-    return this.available;
+    return this.unavailable === null ? true : { unavailable: this.unavailable };
   }
 
   onTokenRefresh(listener: (token: string) => void): Unsubscribe {
