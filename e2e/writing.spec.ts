@@ -78,27 +78,32 @@ test.describe('ordering a presentation', () => {
     await expect(page.getByTestId('new.topic')).toHaveValue('Garagum kanaly');
   });
 
-  test('the server going away mid-way shows the connection view; Try again works once it is back', async ({
+  test('the server going away after taking the order shows the connection view; Try again follows that same order', async ({
     page,
     api,
   }) => {
-    await generation(api, { readyAfterMs: 120_000 });
+    await generation(api, { readyAfterMs: 8000 });
     await page.goto('/');
     await page.waitForURL('**/home');
     await openForm(page, 'Bitaraplyk syýasaty');
-    // The status request dies as if the server had stopped.
-    await page.route('**/api/v0/presentations/*', (route) => route.abort('connectionrefused'));
+    // The order goes through; then every status request dies as if the server had stopped.
+    await api.faults([{ method: 'GET', path: '/api/v0/presentations/', kind: 'drop', count: -1 }]);
     await page.getByTestId('new.create').click();
     await page.getByTestId('notifications.opt-in.decline').click();
     await expect(page.getByText('Couldn’t create the work')).toBeVisible();
     await expect(page.getByText('nothing is lost')).toBeVisible();
 
-    await page.unroute('**/api/v0/presentations/*');
-    await generation(api, { readyAfterMs: 2000, failPending: true });
+    // The server is back while the order is still being written: ordering again would be refused as busy.
+    await api.clearFaults();
     await page.getByTestId('writing.primary').click();
     await expect(page.getByTestId('writing.progress')).toBeVisible();
     // A finished, unpaid work opens on its result screen.
     await page.waitForURL(/\/result\//, { timeout: 20_000 });
     await expect(page.getByTestId('result.topic')).toHaveText('Bitaraplyk syýasaty');
+
+    await page.goto('/works');
+    const cards = page.locator('[data-testid^="works.card."]', { hasText: 'Bitaraplyk syýasaty' });
+    await expect(cards).toHaveCount(1);
+    await expect(cards).toContainText('7 TMT');
   });
 });

@@ -16,6 +16,20 @@ export type GenerationJob = {
 /** The work being written now, or null. The generation flow owns its timers and changes. */
 export const activeJobProvider = atom<GenerationJob | null>(null);
 
+/** The server's word for "your last work is still being written"; this device says it too. */
+export const BUSY_CODE = 'busy';
+
+/**
+ * A start this device turned down because another work is still being written.
+ * It is kept apart from the running job, which goes on being followed.
+ */
+export const refusedJobProvider = atom<GenerationJob | null>(null);
+
+/** Still being written: not failed and not yet full. */
+export function isJobWriting(job: GenerationJob | null): job is GenerationJob {
+  return job !== null && !job.finished && job.progress < 1;
+}
+
 export function isActiveJobWork(job: GenerationJob | null, workId: string): boolean {
   return job !== null && job.work.id === workId;
 }

@@ -1,7 +1,7 @@
 import type * as Jotai from 'jotai';
 import { appLocalizationsForLocale } from '@/core/l10n';
 import { createAppStore } from '@/core/state/app-store';
-import { LocaleNotifier, type AppStore } from '@/core/state/providers';
+import { LocaleNotifier, SignedInNotifier, type AppStore } from '@/core/state/providers';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureTokenStore } from '@/core/storage/secure-token-store';
 
@@ -136,6 +136,25 @@ describe('the new-work form', () => {
       presenter: 'Merdan',
     });
     expect(store.get(newWorkTemplateProvider)).toBe('watan');
+  });
+
+  it('starts the next account from its own defaults after a sign-out', () => {
+    const { form, store } = setUp('ru');
+    const fresh = form.state;
+    form.setType('referat');
+    form.setTopic('Suw');
+    form.setAuthorName('Merdan Öwezow');
+    form.setPresenter('Merdan');
+    form.setLanguage('en');
+    form.addSection('Giriş');
+    const signedIn = new SignedInNotifier(store);
+    signedIn.signOut();
+    expect(form.state).toEqual(fresh);
+    signedIn.signIn('other', '+99365555555');
+    expect(form.state).toEqual(fresh);
+    // Within one session the form is kept as before.
+    form.setTopic('Bitaraplyk');
+    expect(form.state.topic).toBe('Bitaraplyk');
   });
 
   it('takes the template the template screens write', () => {

@@ -1,7 +1,7 @@
 import { atom, type Getter } from 'jotai';
 
 import { canonicalLanguage } from '@/core/l10n/locale-codes';
-import { localeProvider, universityIdProvider } from '@/core/state/providers';
+import { localeProvider, signedInProvider, universityIdProvider } from '@/core/state/providers';
 import { currentUserProvider } from '@/features/home/home-data';
 
 import { worksClockProvider } from '../clock';
@@ -84,16 +84,28 @@ function initialForm(get: Getter): Omit<CreateFormState, 'templateId'> {
   };
 }
 
-// Null until the first change: until then the form follows the language and the
-// user's name as they load, and the first change fixes them.
-const storedFormAtom = atom<Omit<CreateFormState, 'templateId'> | null>(null);
+/**
+ * A new object on every sign-in and sign-out. The form takes its defaults from
+ * the signed-in user, so what one account chose or typed never reaches the next.
+ */
+type FormSession = { readonly signedIn: boolean };
+const formSessionAtom = atom<FormSession>((get) => ({ signedIn: get(signedInProvider) }));
+
+// Absent until the first change in this session: until then the form follows the
+// language and the user's name as they load, and the first change fixes them.
+const storedFormAtom = atom<{ session: FormSession; form: Omit<CreateFormState, 'templateId'> } | null>(null);
+
+function heldForm(get: Getter): Omit<CreateFormState, 'templateId'> | null {
+  const held = get(storedFormAtom);
+  return held !== null && held.session === get(formSessionAtom) ? held.form : null;
+}
 
 /**
  * The new-work form. The template lives in `newWorkTemplateProvider`, which the
  * template screens write, so there is one place that holds the choice.
  */
 export const createFormProvider = atom<CreateFormState>((get) => ({
-  ...(get(storedFormAtom) ?? initialForm(get)),
+  ...(heldForm(get) ?? initialForm(get)),
   templateId: get(newWorkTemplateProvider),
 }));
 
@@ -114,7 +126,7 @@ export class CreateFormNotifier {
 
   private update(changes: CreateFormChanges): void {
     const { templateId, ...rest } = copyForm(this.state, changes);
-    this.store.set(storedFormAtom, rest);
+    this.store.set(storedFormAtom, { session: this.store.get(formSessionAtom), form: rest });
     if (templateId !== this.store.get(newWorkTemplateProvider))
       this.store.set(newWorkTemplateProvider, templateId);
   }

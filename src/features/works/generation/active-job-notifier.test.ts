@@ -12,16 +12,14 @@ import { deferred } from '@/testing/deferred';
 import { activeJobProvider } from '../active-job';
 import { CreateFormNotifier } from '../create/form-state';
 import { findWorkById, type WorkItem } from '../model';
-import { worksProvider } from '../state';
-import { aLocalWork } from '../testing/work-fixture';
+import { WorksNotifier, worksProvider } from '../state';
+import { aLocalWork, aWork } from '../testing/work-fixture';
 import type { WorkStatus } from '../work-type';
 
 import { ActiveJobNotifier, realJobTimers, type GenerationApi } from './active-job-notifier';
 
 jest.mock('@/features/home/home-data', () => ({
-  currentUserProvider: jest
-    .requireActual<typeof Jotai>('jotai')
-    .atom({ name: '', count: 0, extra: {} }),
+  currentUserProvider: jest.requireActual<typeof Jotai>('jotai').atom({ name: '', count: 0, extra: {} }),
 }));
 
 type NetInfoMock = { __setState: (next: Partial<NetInfoState>) => void };
@@ -160,6 +158,19 @@ describe('a failing job', () => {
     expect(progress()).toBe(held);
   });
 
+  it.each([
+    ['an empty field', '', 'Suw aýlanyşygy'],
+    ['a field of blanks', '   ', 'Suw aýlanyşygy'],
+    ['a new topic being typed', 'Garagum kanaly', 'Garagum kanaly'],
+  ])('gives the topic back only to a blank field (%s)', async (_case, typed, after) => {
+    const { jobs, store } = setUp({ fetchStatus: () => Promise.reject(new NetworkError('down')) });
+    jobs.runJob(work);
+    new CreateFormNotifier(store).setTopic(typed);
+    await ticks(5);
+    expect(store.get(activeJobProvider)).toMatchObject({ finished: true });
+    expect(new CreateFormNotifier(store).state.topic).toBe(after);
+  });
+
   it('ends when the connection drops, and starts failed when it is already down', async () => {
     const { jobs, store } = setUp();
     jobs.runJob(work);
@@ -210,5 +221,62 @@ describe('an older server job', () => {
     await ticks(100);
     expect(findWorkById(store.get(worksProvider), 'w1')).toMatchObject({ serverId: 's2', price: work.price });
     expect(api.fetchStatus.mock.calls.every(([id]) => id === 's2')).toBe(true);
+  });
+});
+
+describe('trying again', () => {
+  it.each([
+    ['', []],
+    ['with the server’s copy listed meanwhile', [aWork({ id: 's1', topic: 'Suw aýlanyşygy', done: false })]],
+  ])(
+    'after the order was accepted follows that order again instead of placing another %s',
+    async (_case, listed) => {
+      const statuses: Array<() => Promise<WorkStatus>> = [
+        () => Promise.reject(new NetworkError('down')),
+        async () => 'pending',
+        async () => 'ready',
+      ];
+      const { jobs, store, api, ready } = setUp({ fetchStatus: () => statuses.shift()!() });
+      jobs.runJob(work);
+      await ticks(5);
+      const failed = store.get(activeJobProvider)!;
+      expect(failed).toMatchObject({ finished: true, errorCode: null, work: { serverId: 's1', price: 5 } });
+
+      for (const w of listed) new WorksNotifier(store).addWork(w);
+      jobs.runJob(failed.work);
+      await ticks(200);
+      expect(api.createPresentation).toHaveBeenCalledTimes(1);
+      expect(api.fetchStatus.mock.calls).toEqual([['s1'], ['s1'], ['s1']]);
+      expect(progress()).toBe(1);
+      expect(store.get(worksProvider).map((w) => [w.id, w.serverId, w.done])).toEqual([['w1', 's1', true]]);
+      expect(ready).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<[string, () => Promise<WorkStatus>]>([
+    ['it failed', async () => 'failed'],
+    ['it is gone', () => Promise.reject(new ApiError(404, { code: 'not_found' }))],
+  ])('orders again once the server says %s', async (_case, firstStatus) => {
+    const statuses = [firstStatus, async (): Promise<WorkStatus> => 'pending'];
+    const { jobs, store, api } = setUp({ fetchStatus: () => statuses.shift()!() });
+    jobs.runJob(work);
+    await ticks(5);
+    const failed = store.get(activeJobProvider)!;
+    expect(failed).toMatchObject({ finished: true, work: { serverId: null } });
+    jobs.runJob(failed.work);
+    await ticks(5);
+    expect(api.createPresentation).toHaveBeenCalledTimes(2);
+    expect(store.get(activeJobProvider)).toMatchObject({ finished: false });
+  });
+
+  it('when no order was accepted places it again', async () => {
+    const calls = [() => Promise.reject(new NetworkError('down')), async () => ({ id: 's2', price: null })];
+    const { jobs, store, api } = setUp({ createPresentation: () => calls.shift()!() });
+    jobs.runJob(work);
+    await ticks(5);
+    jobs.runJob(store.get(activeJobProvider)!.work);
+    await ticks(5);
+    expect(api.createPresentation).toHaveBeenCalledTimes(2);
+    expect(findWorkById(store.get(worksProvider), 'w1')?.serverId).toBe('s2');
   });
 });

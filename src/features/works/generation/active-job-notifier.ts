@@ -2,9 +2,15 @@ import { ApiError } from '@/core/api/api-error';
 import { isOnlineProvider } from '@/core/state/connectivity';
 import type { CreatedPresentation, PresentationOrder } from '@/features/presentations/api';
 
-import { activeJobProvider, type GenerationJob } from '../active-job';
+import {
+  activeJobProvider,
+  BUSY_CODE,
+  isJobWriting,
+  refusedJobProvider,
+  type GenerationJob,
+} from '../active-job';
 import { CreateFormNotifier } from '../create/form-state';
-import type { WorkItem } from '../model';
+import { copyWith, type WorkItem } from '../model';
 import { WorksNotifier, type Store } from '../state';
 import type { WorkStatus } from '../work-type';
 
@@ -43,8 +49,11 @@ export type JobEnvironment = {
   readonly onWorkReady: (work: WorkItem) => void;
 };
 
-/** One start of a job; a retry of the same work is a new run, so an older run's replies are ignored. */
-type Run = { readonly work: WorkItem; serverDone: boolean };
+/**
+ * One start of a job; a retry of the same work is a new run, so an older run's replies are ignored.
+ * `work` takes the server id once the order is accepted, so a retry follows that order.
+ */
+type Run = { work: WorkItem; serverDone: boolean };
 
 function nextProgress(progress: number, serverDone: boolean): number {
   const cap = serverDone ? 1 : SERVER_WAIT_CAP;
@@ -105,11 +114,32 @@ export class ActiveJobNotifier {
     this.cancelTicks = null;
   }
 
+  /** A work is being written; starting another would stop following it. */
+  get isWriting(): boolean {
+    return isJobWriting(this.state);
+  }
+
+  /** Turns a start down as busy while the running job goes on. */
+  refuseWhileWriting(work: WorkItem): void {
+    this.env.store.set(refusedJobProvider, { work, progress: 0, finished: true, errorCode: BUSY_CODE });
+  }
+
+  /** Drops what the writing page of this work shows once the user has read it. */
+  dismiss(workId: string): void {
+    if (this.env.store.get(refusedJobProvider)?.work.id === workId)
+      this.env.store.set(refusedJobProvider, null);
+    else if (this.state?.work.id === workId) this.clearJob();
+  }
+
   private isCurrent(run: Run): boolean {
     const job = this.state;
     return this.run === run && job !== null && job.work.id === run.work.id && !job.finished;
   }
 
+  /**
+   * Starts the job of a work. A work that already has a server id was accepted
+   * by the server before the job failed: its order is followed again, not placed again.
+   */
   runJob(work: WorkItem): void {
     this.stopTicks();
     const run: Run = { work, serverDone: false };
@@ -119,7 +149,13 @@ export class ActiveJobNotifier {
       this.failJob(null);
       return;
     }
-    new WorksNotifier(this.env.store).addWork(work);
+    const works = new WorksNotifier(this.env.store);
+    // A list fetched since the failure may hold the server's own copy of the order.
+    const serverId = work.serverId;
+    if (serverId !== null)
+      for (const w of works.state)
+        if (w.id !== work.id && (w.id === serverId || w.serverId === serverId)) works.removeWork(w.id);
+    works.addWork(work);
     const api = work.type === 'presentation' ? this.env.api() : null;
     if (api === null) run.serverDone = true;
     else void this.serverJob(run, api);
@@ -147,18 +183,25 @@ export class ActiveJobNotifier {
   private async serverJob(run: Run, api: GenerationApi): Promise<void> {
     try {
       if (!this.isCurrent(run)) return;
-      const created = await api.createPresentation(orderOf(run.work));
-      if (!this.isCurrent(run)) return;
-      new WorksNotifier(this.env.store).attachServerId(run.work.id, created.id, created.price ?? undefined);
+      let serverId = run.work.serverId;
+      if (serverId === null) {
+        const created = await api.createPresentation(orderOf(run.work));
+        if (!this.isCurrent(run)) return;
+        serverId = created.id;
+        const price = created.price ?? undefined;
+        new WorksNotifier(this.env.store).attachServerId(run.work.id, serverId, price);
+        this.follow(run, copyWith(run.work, price === undefined ? { serverId } : { serverId, price }));
+      }
       for (;;) {
         if (!this.isCurrent(run)) return;
-        const status = await api.fetchStatus(created.id);
+        const status = await api.fetchStatus(serverId);
         if (!this.isCurrent(run)) return;
         if (status === 'ready') {
           run.serverDone = true;
           return;
         }
         if (status === 'failed') {
+          this.forgetOrder(run);
           this.failJob(null);
           return;
         }
@@ -166,17 +209,34 @@ export class ActiveJobNotifier {
       }
     } catch (error) {
       if (!this.isCurrent(run)) return;
+      if (error instanceof ApiError && error.status === 404) this.forgetOrder(run);
       this.failJob(error instanceof ApiError && error.status === 429 ? (error.code ?? null) : null);
     }
   }
 
-  /** Ends the job as failed; the local work goes and its topic returns to the form. */
+  /** The job's work changes at once, so a failure before the next tick keeps the change. */
+  private follow(run: Run, work: WorkItem): void {
+    run.work = work;
+    const job = this.state;
+    if (job !== null) this.set({ ...job, work });
+  }
+
+  /** The server wrote nothing for this order (it failed or is gone): a retry must order again. */
+  private forgetOrder(run: Run): void {
+    this.follow(run, copyWith(run.work, { serverId: null }));
+  }
+
+  /**
+   * Ends the job as failed; the local work goes and its topic returns to the
+   * form, unless the user is already typing another one there.
+   */
   failJob(errorCode: string | null = null): void {
     this.stopTicks();
     const job = this.state;
     if (job === null) return;
     new WorksNotifier(this.env.store).removeWork(job.work.id);
-    new CreateFormNotifier(this.env.store).setTopic(job.work.topic);
+    const form = new CreateFormNotifier(this.env.store);
+    if (form.state.topic.trim() === '') form.setTopic(job.work.topic);
     this.set({ work: job.work, progress: job.progress, finished: true, errorCode });
   }
 

@@ -8,8 +8,9 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureTokenStore } from '@/core/storage/secure-token-store';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/snack-bar-store';
 
-import { activeJobProvider } from '../active-job';
+import { activeJobProvider, refusedJobProvider } from '../active-job';
 import { CreateFormNotifier } from '../create/form-state';
+import type { WorkItem } from '../model';
 import { worksProvider } from '../state';
 
 import { ActiveJobNotifier, realJobTimers } from './active-job-notifier';
@@ -27,14 +28,13 @@ const netInfo = jest.requireMock<NetInfoMock>('@react-native-community/netinfo')
 const en = appLocalizationsForLocale('en');
 const NOW = new Date(2026, 5, 1, 10, 0);
 
-function setUp(): { store: AppStore; form: CreateFormNotifier; stop: () => void } {
+function setUp(onWorkReady: (work: WorkItem) => void = () => undefined): {
+  store: AppStore;
+  form: CreateFormNotifier;
+  stop: () => void;
+} {
   const store = createAppStore(PreferencesStore.memory(), new SecureTokenStore(undefined, 'token'));
-  const jobs = new ActiveJobNotifier({
-    store,
-    api: () => null,
-    timers: realJobTimers,
-    onWorkReady: () => undefined,
-  });
+  const jobs = new ActiveJobNotifier({ store, api: () => null, timers: realJobTimers, onWorkReady });
   setActiveJobNotifier(store, jobs);
   return { store, form: new CreateFormNotifier(store), stop: jobs.start() };
 }
@@ -45,6 +45,7 @@ async function press(store: AppStore, replace = jest.fn(), offer = jest.fn(async
 }
 
 afterEach(() => {
+  jest.useRealTimers();
   hideSnackBar();
   netInfo.__setState({ type: 'wifi' as NetInfoState['type'], isConnected: true });
 });
@@ -109,6 +110,31 @@ describe('the create button', () => {
     await press(store);
     expect(store.get(activeJobProvider)).toMatchObject({ finished: true });
     expect(form.state.topic).toBe('Suw');
+    stop();
+  });
+
+  it('turns a second start down as busy while the first is written, and keeps following the first', async () => {
+    jest.useFakeTimers();
+    const ready = jest.fn();
+    const { store, form, stop } = setUp(ready);
+    form.setTopic('Suw');
+    await press(store);
+    const first = store.get(activeJobProvider)!.work;
+    await jest.advanceTimersByTimeAsync(500);
+
+    form.setTopic('Garagum kanaly');
+    const { replace } = await press(store);
+    const refused = store.get(refusedJobProvider);
+    expect(refused).toMatchObject({ finished: true, errorCode: 'busy', work: { topic: 'Garagum kanaly' } });
+    expect(replace).toHaveBeenCalledWith(`/writing/${refused!.work.id}`);
+    expect(store.get(activeJobProvider)).toMatchObject({ work: { id: first.id }, finished: false });
+    expect(form.state.topic).toBe('Garagum kanaly');
+    expect(store.get(worksProvider).map((w) => w.id)).toEqual([first.id]);
+
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(store.get(activeJobProvider)).toMatchObject({ work: { id: first.id }, progress: 1 });
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(ready).toHaveBeenCalledWith(first);
     stop();
   });
 

@@ -33,7 +33,12 @@ export function localWork(
   };
 }
 
-/** Builds the local work and starts its job; returns the work's id. */
+/**
+ * Builds the local work and starts its job; returns the work's id. While
+ * another work is being written the start is turned down as busy, as the
+ * server would: replacing the running job would stop following it, leaving its
+ * card "Writing" and its ready notice unsent.
+ */
 export function startGeneration(
   store: Store,
   form: CreateFormState,
@@ -41,7 +46,9 @@ export function startGeneration(
   now = new Date(),
 ): string {
   const work = localWork(form, fallbackTitle, store.get(noWorkPaidProvider), now);
-  activeJobNotifier(store).runJob(work);
+  const jobs = activeJobNotifier(store);
+  if (jobs.isWriting) jobs.refuseWhileWriting(work);
+  else jobs.runJob(work);
   return work.id;
 }
 
@@ -50,7 +57,8 @@ export function startWriting(store: Store, l: AppLocalizations, replace: (path: 
   const form = new CreateFormNotifier(store);
   const state = form.state;
   // Cleared first: a job that fails at once (offline) writes the topic back, and must keep it.
-  form.reset();
+  // A start turned down as busy keeps it for when the running work is ready.
+  if (!activeJobNotifier(store).isWriting) form.reset();
   const id = startGeneration(store, state, workTypeLabel(state.type, l));
   replace(writingPath(id));
 }

@@ -147,8 +147,10 @@ describe('new-work screen', () => {
     show();
     render();
     expect(screen.queryByTestId('new.type.presentation.clock')).toBeNull();
+    expect(screen.getByTestId('new.type.presentation.chip')).toHaveStyle({ opacity: 1 });
     for (const type of ['referat', 'courseWork', 'diploma', 'translate']) {
       expect(screen.getByTestId(`new.type.${type}.clock`)).toBeTruthy();
+      expect(screen.getByTestId(`new.type.${type}.chip`)).toHaveStyle({ opacity: 0.5 });
     }
   });
 

@@ -7,7 +7,7 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureTokenStore } from '@/core/storage/secure-token-store';
 import { closeAllAppBottomSheets } from '@/core/ui/app-bottom-sheet';
 
-import { activeJobProvider, type GenerationJob } from '../active-job';
+import { activeJobProvider, refusedJobProvider, type GenerationJob } from '../active-job';
 import { ActiveJobNotifier, realJobTimers } from '../generation/active-job-notifier';
 import { setActiveJobNotifier } from '../generation/job-runtime';
 import type { WorkItem } from '../model';
@@ -30,7 +30,13 @@ const work = aLocalWork({ id: 'w1', topic: 'Suw aýlanyşygy', slideCount: 10, u
 let store: AppStore;
 let jobs: ActiveJobNotifier;
 
-function show(job: Partial<GenerationJob> | null, locale = 'en', id = 'w1', known: WorkItem[] = []) {
+function show(
+  job: Partial<GenerationJob> | null,
+  locale = 'en',
+  id = 'w1',
+  known: WorkItem[] = [],
+  refused: WorkItem | null = null,
+) {
   store = createAppStore(PreferencesStore.memory(), new SecureTokenStore(undefined, 'token'));
   new LocaleNotifier(store).set(locale);
   jobs = new ActiveJobNotifier({ store, api: () => null, timers: realJobTimers, onWorkReady: jest.fn() });
@@ -42,6 +48,8 @@ function show(job: Partial<GenerationJob> | null, locale = 'en', id = 'w1', know
     new WorksNotifier(store).addWork(full.work);
     store.set(activeJobProvider, full);
   }
+  if (refused !== null)
+    store.set(refusedJobProvider, { work: refused, progress: 0, finished: true, errorCode: 'busy' });
   renderScreen(<WritingScreen id={id} />, store, NOW);
 }
 
@@ -83,6 +91,31 @@ describe('writing page', () => {
     expect(screen.getByText(safe)).toBeTruthy();
     fireEvent.press(screen.getByText(retry));
     expect(jobs.runJob).toHaveBeenCalledWith(work);
+  });
+
+  it.each([
+    ['Go to my works', () => expect(mockRouter.replace).toHaveBeenCalledWith('/works')],
+    ['Back', () => expect(mockRouter.back).toHaveBeenCalledTimes(1)],
+  ])('shows a start turned down as busy; %s leaves the running work being written', (action, left) => {
+    const second = aLocalWork({ id: 'w2', topic: 'Garagum kanaly' });
+    show({ progress: 0.5 }, 'en', 'w2', [], second);
+    expect(screen.getByText('Your last work is still being written')).toBeTruthy();
+    fireEvent.press(screen.getByText(action));
+    left();
+    expect(store.get(refusedJobProvider)).toBeNull();
+    expect(store.get(activeJobProvider)).toMatchObject({ work: { id: 'w1' }, finished: false });
+  });
+
+  it('types the title with a thin accent bar for a caret, inside the slide’s padding', () => {
+    show({ progress: 0.05 });
+    expect(screen.getByTestId('writing.slide')).toHaveStyle({
+      paddingLeft: 16,
+      paddingTop: 14,
+      paddingRight: 16,
+      paddingBottom: 10,
+    });
+    expect(screen.getByTestId('writing.title-caret')).toHaveStyle({ width: 1.5, height: 13 });
+    expect(screen.queryByText(/\|/)).toBeNull();
   });
 
   it('is empty for a work it does not know', () => {

@@ -11,7 +11,7 @@ import { CloseButton } from '@/core/ui/close-button';
 import { PrimaryButton } from '@/core/ui/primary-button';
 import { SecondaryButton } from '@/core/ui/secondary-button';
 
-import { activeJobProvider } from '../active-job';
+import { activeJobProvider, refusedJobProvider } from '../active-job';
 import { GenerationErrorView } from '../components/writing/generation-error-view';
 import { WritingProgressView } from '../components/writing/writing-progress-view';
 import { ETA_RANGES } from '../doc-types';
@@ -28,8 +28,10 @@ export function WritingScreen({ id }: { id: string }) {
   const l = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const job = useAtomValue(activeJobProvider);
+  const refused = useAtomValue(refusedJobProvider);
   const works = useAtomValue(worksProvider);
-  const mine = job !== null && job.work.id === id ? job : null;
+  const mine =
+    job !== null && job.work.id === id ? job : refused !== null && refused.work.id === id ? refused : null;
   // Set once this page navigates away itself, so no second navigation follows it.
   const leaving = useRef(false);
 
@@ -61,7 +63,7 @@ export function WritingScreen({ id }: { id: string }) {
 
   const dropFailedAndLeave = (to: 'back' | 'works') => {
     leaving.current = true;
-    activeJobNotifier(store).clearJob();
+    activeJobNotifier(store).dismiss(id);
     if (to === 'works') router.replace('/works');
     else leave();
   };

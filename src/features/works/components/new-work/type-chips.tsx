@@ -52,7 +52,10 @@ const TypeChip = memo(function TypeChip({ type, selected, available, onPress }: 
       accessibilityLabel={label}
       style={styles.target}
     >
-      <Animated.View style={[styles.chip, { backgroundColor, borderColor, opacity: available ? 1 : 0.5 }]}>
+      <Animated.View
+        testID={`new.type.${type}.chip`}
+        style={[styles.chip, { backgroundColor, borderColor, opacity: available ? 1 : 0.5 }]}
+      >
         <WorkTypeGlyph workType={type} size={16} color={iconColor} />
         <Animated.Text numberOfLines={1} style={[styles.label, { color: selected ? WHITE : colors.text }]}>
           {label}

@@ -162,6 +162,7 @@ export function SlideSheet({ title, typed, lines }: SlideProps) {
   }, [complete, rule]);
   return (
     <View
+      testID="writing.slide"
       style={[
         styles.slide,
         { backgroundColor: colors.surface, borderColor: colors.border, shadowColor: colors.accent },
@@ -170,9 +171,10 @@ export function SlideSheet({ title, typed, lines }: SlideProps) {
       <Text allowFontScaling={false} numberOfLines={2} style={[styles.slideTitle, { color: colors.text }]}>
         {title.slice(0, typed)}
         {complete ? null : (
-          <Animated.Text style={[styles.titleCaret, { color: colors.accent, opacity: caret }]}>
-            |
-          </Animated.Text>
+          <Animated.View
+            testID="writing.title-caret"
+            style={[styles.titleCaret, { backgroundColor: colors.accent, opacity: caret }]}
+          />
         )}
       </Text>
       <Animated.View style={[styles.rule, { backgroundColor: colors.accent, width: rule }]} />
@@ -277,13 +279,14 @@ const styles = StyleSheet.create({
     ...shadow,
     borderRadius: 8,
     borderWidth: 1,
-    paddingTop: 16,
-    paddingRight: 14,
-    paddingBottom: 10,
     paddingLeft: 16,
+    paddingTop: 14,
+    paddingRight: 16,
+    paddingBottom: 10,
   },
   slideTitle: { ...textStyle('sans', 12, '700', 16), minHeight: 32 },
-  titleCaret: textStyle('sans', 13, '400', 16),
+  // A bar in the flow of the title, so it follows the last letter typed.
+  titleCaret: { width: 1.5, height: 13 },
   rule: { height: 2, borderRadius: 1, marginTop: 6 },
   slideLines: { marginTop: 10 },
   chapter: {
