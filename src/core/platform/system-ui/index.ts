@@ -22,6 +22,15 @@ export const systemUi: SystemUi = {
     quietly(NavigationBar.setVisibilityAsync(immersive ? 'hidden' : 'visible'));
     NavigationBar.setStyle('light');
   },
+  restoreAppBars(dark) {
+    last = null;
+    setStatusBarHidden(false, 'fade');
+    // Light buttons stay only on the dark theme; on the light one they would vanish.
+    const style = dark ? 'light' : 'dark';
+    setStatusBarStyle(style);
+    quietly(NavigationBar.setVisibilityAsync('visible'));
+    NavigationBar.setStyle(style);
+  },
   allowAllOrientations() {
     openViews += 1;
     quietly(ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL));

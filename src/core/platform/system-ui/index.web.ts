@@ -6,6 +6,7 @@ export type { SystemUi } from './types';
 // own layout does the rest.
 export const systemUi: SystemUi = {
   setImmersive: () => undefined,
+  restoreAppBars: () => undefined,
   allowAllOrientations: () => undefined,
   resetOrientations: () => undefined,
   lastImmersive: () => null,

@@ -1,4 +1,4 @@
-import type { PresentationContent } from './model';
+import { contentHasField, readContentField, type PresentationContent } from './model';
 
 export type ContentLoad = 'loading' | 'ready' | 'failed';
 
@@ -6,6 +6,8 @@ export type EditSessionState = {
   readonly load: ContentLoad;
   /** The page being drawn again after a save; null while no save runs. */
   readonly rebuildingPage: number | null;
+  /** The texts the next edit starts from; null until they are loaded. */
+  readonly content: PresentationContent | null;
 };
 
 export type EditSessionDeps = {
@@ -30,7 +32,7 @@ type Listener = () => void;
  * One save at a time — a tap while one runs does nothing.
  */
 export class ContentEditSession {
-  private state: EditSessionState = { load: 'loading', rebuildingPage: null };
+  private state: EditSessionState = { load: 'loading', rebuildingPage: null, content: null };
   private content: Promise<PresentationContent | null> | null = null;
   private readonly listeners = new Set<Listener>();
   private loadRun = 0;
@@ -63,7 +65,7 @@ export class ContentEditSession {
     // Only the latest fetch may say how loading went.
     request.then(
       (content) => {
-        if (run === this.loadRun) this.set({ load: content === null ? 'failed' : 'ready' });
+        if (run === this.loadRun) this.set({ load: content === null ? 'failed' : 'ready', content });
       },
       () => {
         if (run === this.loadRun) this.set({ load: 'failed' });
@@ -82,7 +84,8 @@ export class ContentEditSession {
     let edited: PresentationContent | undefined;
     try {
       const content = await this.content;
-      if (content === null || this.disposed) return;
+      // A field naming no text of the content would open an editor whose words go nowhere.
+      if (content === null || this.disposed || !contentHasField(content, readContentField(field))) return;
       edited = await this.deps.openEditor(content, field);
     } finally {
       this.editing = false;
@@ -104,10 +107,12 @@ export class ContentEditSession {
       await api.saveContent(this.deps.serverId, content);
       // The saved texts are the ones the next edit starts from.
       this.content = Promise.resolve(content);
+      this.set({ content });
       await this.deps.reloadPages().catch(() => undefined);
-      if (!this.disposed) this.deps.notify('saved');
+      // Told even when the screen was left meanwhile: the snack bar outlives it.
+      this.deps.notify('saved');
     } catch {
-      if (!this.disposed) this.deps.notify('saveFailed');
+      this.deps.notify('saveFailed');
     } finally {
       this.saving = false;
       this.set({ rebuildingPage: null });

@@ -28,6 +28,13 @@ function slideAt(content: PresentationContent, index: number | null): ContentSli
   return index === null ? undefined : content.slides[index];
 }
 
+/** Whether the field names a text this content has: the title, the subtitle, or a slide's heading or body. */
+export function contentHasField(content: PresentationContent, field: ContentField): boolean {
+  if (field.key === 'title' || field.key === 'subtitle') return true;
+  if (field.key !== 'heading' && field.key !== 'body') return false;
+  return slideAt(content, field.slideIndex) !== undefined;
+}
+
 /** What the editor starts with for a field. */
 export function fieldStartValues(
   content: PresentationContent,
@@ -57,9 +64,9 @@ export function applyFieldEdit(
   field: ContentField,
   edit: { text: string; bullets?: readonly string[] },
 ): PresentationContent | null {
+  if (!contentHasField(content, field)) return null;
   if (field.key === 'title') return { ...content, title: edit.text };
   if (field.key === 'subtitle') return { ...content, subtitle: edit.text };
-  if (field.key !== 'heading' && field.key !== 'body') return null;
   const index = field.slideIndex;
   const slide = slideAt(content, index);
   if (index === null || slide === undefined) return null;

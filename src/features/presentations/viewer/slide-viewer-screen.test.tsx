@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { FlatList } from 'react-native';
 
 import { imageCache } from '@/core/platform/image-cache';
 import { systemUi } from '@/core/platform/system-ui';
@@ -10,10 +11,18 @@ import { SlideViewerScreen, type SlideViewerScreenProps } from './slide-viewer-s
 import type { ViewerPage } from './viewer-model';
 
 jest.mock('@/core/platform/system-ui', () => ({
-  systemUi: { setImmersive: jest.fn(), allowAllOrientations: jest.fn(), resetOrientations: jest.fn() },
+  systemUi: {
+    setImmersive: jest.fn(),
+    restoreAppBars: jest.fn(),
+    allowAllOrientations: jest.fn(),
+    resetOrientations: jest.fn(),
+  },
 }));
 type Mocks = typeof MockProviders;
-jest.mock('@/core/state/providers', () => (require('@/features/works/testing/mock-providers') as Mocks).stateProviders);
+jest.mock(
+  '@/core/state/providers',
+  () => (require('@/features/works/testing/mock-providers') as Mocks).stateProviders,
+);
 
 const pages: ViewerPage[] = Array.from({ length: 5 }, (_, i) => ({
   imageUrl: `https://s/p${i}.png`,
@@ -26,7 +35,14 @@ function show(props: Partial<SlideViewerScreenProps> = {}) {
   const backHandlerRef: { current: (() => boolean) | null } = { current: null };
   const onBack = jest.fn();
   renderWithApp(
-    <SlideViewerScreen title="T" pages={pages} startIndex={0} onBack={onBack} backHandlerRef={backHandlerRef} {...props} />,
+    <SlideViewerScreen
+      title="T"
+      pages={pages}
+      startIndex={0}
+      onBack={onBack}
+      backHandlerRef={backHandlerRef}
+      {...props}
+    />,
     createStore(),
   );
   return { backHandlerRef, onBack };
@@ -74,14 +90,79 @@ describe('page viewer', () => {
     expect(screen.getByTestId('viewer.strip')).toBeTruthy();
   });
 
+  it('gives the app its own bars back when it closes from full screen', () => {
+    show();
+    fireEvent.press(screen.getByTestId('viewer.full-screen'));
+    screen.unmount();
+    expect(systemUi.resetOrientations).toHaveBeenCalledTimes(1);
+    expect(systemUi.restoreAppBars).toHaveBeenCalledWith(false);
+  });
+
   it('moves by thumbnails and counts locked pages in the counter', () => {
     show({ freeCount: 2 });
     fireEvent.press(screen.getByTestId('thumb-2'));
     expect(counter()).toHaveTextContent('3 / 5');
   });
 
+  describe('an animated thumbnail jump', () => {
+    // What the gallery reports as it scrolls past and onto pages.
+    const reach = (index: number) => {
+      const gallery = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'viewer.gallery');
+      const report = gallery?.props.onViewableItemsChanged as (info: object) => void;
+      act(() => {
+        report({
+          viewableItems: [{ index, key: String(index), item: index, isViewable: true }],
+          changed: [],
+        });
+      });
+    };
+    const spies: jest.SpyInstance[] = [];
+    afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+
+    it('keeps the counter on the target while it passes the pages between', () => {
+      const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      spies.push(scrollTo);
+      show({ startIndex: 4 });
+      jest.mocked(imageCache().prefetch).mockClear();
+      fireEvent.press(screen.getByTestId('thumb-2'));
+      expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ animated: true }));
+      expect(counter()).toHaveTextContent('3 / 5');
+      reach(3);
+      expect(counter()).toHaveTextContent('3 / 5');
+      reach(2);
+      expect(counter()).toHaveTextContent('3 / 5');
+      // Only the target's neighbours were loaded ahead, not those of the page passed.
+      expect(prefetched()).toEqual([
+        'https://s/p3.png',
+        'https://s/p1.png',
+        'https://s/p4.png',
+        'https://s/p0.png',
+      ]);
+      reach(1);
+      expect(counter()).toHaveTextContent('2 / 5');
+    });
+
+    it.each([
+      ['a finger takes over', () => fireEvent(screen.getByTestId('viewer.gallery'), 'scrollBeginDrag')],
+      [
+        'the scroll went elsewhere',
+        () => {
+          spies.push(jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000));
+        },
+      ],
+    ])('follows the gallery again once %s', (_name, interrupt) => {
+      show({ startIndex: 4 });
+      fireEvent.press(screen.getByTestId('thumb-2'));
+      interrupt();
+      reach(3);
+      expect(counter()).toHaveTextContent('4 / 5');
+    });
+  });
+
   it('shows the locked notice when no page is free', () => {
     show({ freeCount: 0 });
-    expect(screen.getByTestId('viewer.locked')).toHaveTextContent('The remaining slides unlock after payment');
+    expect(screen.getByTestId('viewer.locked')).toHaveTextContent(
+      'The remaining slides unlock after payment',
+    );
   });
 });

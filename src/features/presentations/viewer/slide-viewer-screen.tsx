@@ -11,7 +11,12 @@ import {
   type ListRenderItem,
   type ViewToken,
 } from 'react-native';
-import { PanGestureHandler, State, type HandlerStateChangeEvent, type PanGestureHandlerEventPayload } from 'react-native-gesture-handler';
+import {
+  PanGestureHandler,
+  State,
+  type HandlerStateChangeEvent,
+  type PanGestureHandlerEventPayload,
+} from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n';
@@ -38,6 +43,8 @@ import { ViewerTopBar } from './viewer-top-bar';
 
 const BAR_HEIGHT = 56;
 const FLING_VELOCITY = 500;
+/** Longer than an animated jump's scroll takes. */
+const JUMP_HOLD_MS = 1000;
 
 export type SlideViewerScreenProps = PageViewerArgs & {
   onBack: () => void;
@@ -89,14 +96,15 @@ export function SlideViewerScreen({
     };
   }, [backHandlerRef, changeFullScreen, fullScreen]);
 
+  // The theme may change while the viewer is open; the bars go back to the one in use then.
+  const darkRef = useRef(dark);
+  darkRef.current = dark;
   useEffect(() => {
     systemUi.allowAllOrientations();
     return () => {
       systemUi.resetOrientations();
-      systemUi.setImmersive(false, dark);
+      systemUi.restoreAppBars(darkRef.current);
     };
-    // Orientations are set once for the viewer's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -164,19 +172,32 @@ export function SlideViewerScreen({
     gallery.current?.scrollToOffset({ offset: indexRef.current * galleryWidth, animated: false });
   }, [galleryWidth]);
 
+  // The page an animated thumbnail jump is heading for. The pages it passes on
+  // the way are not made current: the counter would step back (7 → 8 → 7) and
+  // they would be precached and reset for nothing. Held only for as long as the
+  // scroll could take, in case a wheel or trackpad took the gallery elsewhere.
+  const jump = useRef<{ target: number; until: number } | null>(null);
   const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken<number>[] }) => {
     const first = viewableItems[0];
-    if (first?.index != null) pageChangedRef.current(first.index);
+    if (first?.index == null) return;
+    const heading = jump.current;
+    if (heading !== null && first.index !== heading.target && Date.now() < heading.until) return;
+    jump.current = null;
+    pageChangedRef.current(first.index);
   });
   const pageChangedRef = useRef(pageChanged);
   pageChangedRef.current = pageChanged;
+  // A finger on the gallery takes over from a jump still under way.
+  const onScrollBeginDrag = useCallback(() => {
+    jump.current = null;
+  }, []);
 
   const selectThumb = useCallback(
     (target: number) => {
-      gallery.current?.scrollToOffset({
-        offset: target * galleryWidth,
-        animated: animatesTo(indexRef.current, target),
-      });
+      const animated = animatesTo(indexRef.current, target);
+      jump.current =
+        animated && target !== indexRef.current ? { target, until: Date.now() + JUMP_HOLD_MS } : null;
+      gallery.current?.scrollToOffset({ offset: target * galleryWidth, animated });
       pageChanged(target);
     },
     [galleryWidth, pageChanged],
@@ -202,7 +223,19 @@ export function SlideViewerScreen({
       );
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [galleryWidth, galleryHeight, pages, items, immersive, resetKeys, onZoomedChange, toggleControls, lockedOverlay, counts.unlocked, counts.hasLocked],
+    [
+      galleryWidth,
+      galleryHeight,
+      pages,
+      items,
+      immersive,
+      resetKeys,
+      onZoomedChange,
+      toggleControls,
+      lockedOverlay,
+      counts.unlocked,
+      counts.hasLocked,
+    ],
   );
 
   const data = useMemo(() => Array.from({ length: counts.items }, (_, i) => i), [counts.items]);
@@ -221,7 +254,10 @@ export function SlideViewerScreen({
   const counter = counterText(index, pages.length);
 
   return (
-    <View testID="viewer" style={[styles.root, { backgroundColor: immersive ? '#000000' : colors.background }]}>
+    <View
+      testID="viewer"
+      style={[styles.root, { backgroundColor: immersive ? '#000000' : colors.background }]}
+    >
       <PanGestureHandler
         enabled={immersive && fullScreen && !zoomed}
         activeOffsetY={[-24, 24]}
@@ -247,6 +283,7 @@ export function SlideViewerScreen({
             maxToRenderPerBatch={2}
             showsHorizontalScrollIndicator={false}
             onViewableItemsChanged={onViewable.current}
+            onScrollBeginDrag={onScrollBeginDrag}
             viewabilityConfig={VIEWABILITY}
           />
         </View>

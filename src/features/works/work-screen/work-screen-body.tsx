@@ -11,7 +11,10 @@ import { AppTextStyles, useAppColors } from '@/core/theme';
 import { NotOnServerView } from '@/core/ui/not-on-server-view';
 import { presentationFileName } from '@/features/presentations/export/file-names';
 import { workFileLoader } from '@/features/presentations/export/file-loader';
-import { shareWithProgress, showWorkDownloadSheet } from '@/features/presentations/export/show-download-sheet';
+import {
+  shareWithProgress,
+  showWorkDownloadSheet,
+} from '@/features/presentations/export/show-download-sheet';
 import {
   presentationSlidesStateProvider,
   refreshPresentationSlides,
@@ -35,11 +38,13 @@ export type WorkScreenBodyProps = {
   work: WorkItem;
   /** Opens the download sheet once, as the screen first shows ("?download=1"). */
   autoDownload: boolean;
-  /** The pages beyond the free ones stay locked (a done work that is not paid). */
-  locked?: boolean;
 };
 
-export function WorkScreenBody({ work, autoDownload, locked = false }: WorkScreenBodyProps) {
+/**
+ * A work whose pages are all open: one that is paid, or not finished yet. A
+ * finished unpaid work never gets here — "/work/:id" shows its result screen.
+ */
+export function WorkScreenBody({ work, autoDownload }: WorkScreenBodyProps) {
   const colors = useAppColors();
   const l = useAppLocalizations();
   const insets = useSafeAreaInsets();
@@ -59,27 +64,22 @@ export function WorkScreenBody({ work, autoDownload, locked = false }: WorkScree
   const shown = pagesState.outcome?.ok ? pagesState.outcome.value : pagesState.last?.value;
   const viewerPages = useMemo(() => (shown ? buildViewerPages(shown) : []), [shown]);
   const hasPages = pagesState.outcome?.ok === true && pagesState.outcome.value.pages.length > 0;
-  const freeCount = locked ? (shown?.freeCount ?? 0) : null;
 
   const back = useCallback(() => {
     if (router.canGoBack()) router.back();
     else router.replace('/home');
   }, [router]);
 
-  const downloadNow = useCallback(() => void showWorkDownloadSheet(l, store, work), [l, store, work]);
-  // The file of a work that is not paid is not given out; its result screen sells it instead.
-  const download = locked ? undefined : downloadNow;
+  const download = useCallback(() => void showWorkDownloadSheet(l, store, work), [l, store, work]);
 
   const opened = useRef(false);
   useEffect(() => {
     if (!autoDownload || opened.current) return;
     opened.current = true;
     // After the first frame, so the sheet opens over the screen rather than before it.
-    const frame = requestAnimationFrame(() => {
-      if (!(work.done && !work.paid)) downloadNow();
-    });
+    const frame = requestAnimationFrame(download);
     return () => cancelAnimationFrame(frame);
-  }, [autoDownload, downloadNow, work.done, work.paid]);
+  }, [autoDownload, download]);
 
   const openPlayer = workScreenLinks.openPlayer;
   const play =
@@ -101,7 +101,6 @@ export function WorkScreenBody({ work, autoDownload, locked = false }: WorkScree
       title: work.topic,
       pages: viewerPages,
       startIndex: index,
-      freeCount,
       extraActions: () => (
         <>
           <ViewerAction
@@ -123,14 +122,15 @@ export function WorkScreenBody({ work, autoDownload, locked = false }: WorkScree
     });
 
   return (
-    <View testID="work.screen" style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+    <View
+      testID="work.screen"
+      style={[styles.root, { backgroundColor: colors.background, paddingTop: insets.top }]}
+    >
       <WorkAppBar
         onBack={back}
         onEdit={edit}
-        onShare={
-          locked
-            ? undefined
-            : () => void shareWithProgress(l, workFileLoader(store, work), `${presentationFileName(work)}.pptx`)
+        onShare={() =>
+          void shareWithProgress(l, workFileLoader(store, work), `${presentationFileName(work)}.pptx`)
         }
         onDelete={() =>
           void deleteWorkWithUndo({ store, l, isMounted: () => mounted.current }, work, () => {
@@ -142,7 +142,7 @@ export function WorkScreenBody({ work, autoDownload, locked = false }: WorkScree
         <WorkPagesBody pages={pagesState} onRetry={() => refreshPresentationSlides(store, work.id)}>
           {() => (
             <>
-              <PagesPreview pages={viewerPages} onOpen={openAt} freeCount={freeCount} />
+              <PagesPreview pages={viewerPages} onOpen={openAt} />
               <View style={styles.details}>
                 <Text testID="work.topic" style={[AppTextStyles.title, styles.topic, { color: colors.text }]}>
                   {work.topic}

@@ -109,3 +109,38 @@ it('opens nothing once the screen is gone', async () => {
   await session.openRegion('title', 0);
   expect(deps.openEditor).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['saved', false, 1],
+  ['saveFailed', true, 0],
+])('still tells %j when the screen is left while the save runs', async (outcome, fails, reloads) => {
+  const pending = deferred<void>();
+  const { session, deps, notices } = setup();
+  (deps.api!.saveContent as jest.Mock).mockImplementationOnce(() => pending.promise);
+  const run = session.openRegion('title', 0);
+  await flush();
+  session.dispose();
+  if (fails) pending.reject(new Error('offline'));
+  else pending.resolve();
+  await run;
+  expect(notices).toEqual([outcome]);
+  expect(deps.reloadPages).toHaveBeenCalledTimes(reloads);
+});
+
+it.each([['slides.1.heading'], ['slides.3.body'], ['picture'], ['']])(
+  'opens no editor for %j, which names no text of the content',
+  async (field) => {
+    const { session, deps, saves } = setup();
+    await session.openRegion(field, 0);
+    expect(deps.openEditor).not.toHaveBeenCalled();
+    expect(saves).toEqual([]);
+  },
+);
+
+it('keeps the loaded texts in its state, and the saved ones after a save', async () => {
+  const { session } = setup();
+  await flush();
+  expect(session.getState().content).toBe(FIRST);
+  await session.openRegion('slides.0.heading', 0);
+  expect(session.getState().content?.slides[0]?.heading).toBe('H1');
+});

@@ -8,7 +8,7 @@ import { WorksNotifier } from '@/features/works/state';
 import type * as MockProviders from '@/features/works/testing/mock-providers';
 import { stateProviders } from '@/features/works/testing/mock-providers';
 import { aWork } from '@/features/works/testing/work-fixture';
-import { renderWithApp } from '@/testing/app-wrapper';
+import { AppWrapper, renderWithApp } from '@/testing/app-wrapper';
 import { deferred } from '@/testing/deferred';
 
 import type { PresentationsApi } from '../../api';
@@ -54,6 +54,9 @@ const pagesOf = (): PresentationPages => ({
       regions: [
         { field: 'slides.0.heading', x: 80, y: 60, width: 900, height: 90 },
         { field: 'slides.0.body', x: 80, y: 180, width: 900, height: 400 },
+        // Fields naming no text of the content: a slide it lacks, an unknown key.
+        { field: 'slides.4.heading', x: 80, y: 600, width: 400, height: 60 },
+        { field: 'picture', x: 600, y: 600, width: 400, height: 60 },
       ],
     },
   ],
@@ -85,6 +88,11 @@ async function open() {
     nativeEvent: { layout: { width: 400, height: 700 } },
   });
   return store;
+}
+
+/** Leaves the screen the way "Close" does: it is gone, the app's sheets and snack bars stay. */
+function leave(store: ReturnType<typeof createStore>) {
+  screen.rerender(<AppWrapper store={store}>{null}</AppWrapper>);
 }
 
 afterEach(() => {
@@ -173,4 +181,33 @@ it('shows the load error with "Try again" and loads on retry', async () => {
   fireEvent.press(screen.getByText('Try again'));
   await screen.findByTestId('edit.counter');
   expect(api.fetchContent).toHaveBeenCalledTimes(2);
+});
+
+it('draws no tile for a region whose field names no text of the content', async () => {
+  await open();
+  await openAtSecondPage();
+  expect(screen.getByTestId('edit.region.1.slides.0.heading')).toBeOnTheScreen();
+  expect(screen.getByTestId('edit.region.1.slides.0.body')).toBeOnTheScreen();
+  expect(screen.queryByTestId('edit.region.1.slides.4.heading')).toBeNull();
+  expect(screen.queryByTestId('edit.region.1.picture')).toBeNull();
+});
+
+it.each([
+  ['Changes saved', false, 2],
+  ["Couldn't save. Check your connection.", true, 1],
+])('shows %j when the screen was left while saving', async (message, fails, pageFetches) => {
+  const save = deferred<void>();
+  api.saveContent.mockImplementationOnce(async () => {
+    await save.promise;
+    version += 1;
+  });
+  const store = await open();
+  await openAtSecondPage();
+  await editHeading('Täze sözbaşy');
+  await screen.findByText('Rebuilding the slides…');
+  leave(store);
+  expect(screen.queryByTestId('edit.body')).toBeNull();
+  await act(async () => (fails ? save.reject(new Error('offline')) : save.resolve()));
+  await screen.findByText(message);
+  expect(api.fetchPages).toHaveBeenCalledTimes(pageFetches);
 });

@@ -18,6 +18,7 @@ type Props = {
   width: number;
   height: number;
   rebuilding: boolean;
+  canEdit: (field: string) => boolean;
   onRegion: (field: string, pageIndex: number) => void;
 };
 
@@ -29,6 +30,7 @@ export const EditPage = memo(function EditPage({
   width,
   height,
   rebuilding,
+  canEdit,
   onRegion,
 }: Props) {
   const l = useAppLocalizations();
@@ -42,6 +44,7 @@ export const EditPage = memo(function EditPage({
           regions={image.regions}
           page={image}
           shown={box}
+          canEdit={canEdit}
           onPress={(field) => onRegion(field, index)}
         />
         {rebuilding ? (

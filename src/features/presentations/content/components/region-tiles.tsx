@@ -48,18 +48,27 @@ type Props = {
   regions: readonly RegionBox[];
   page: { width: number; height: number };
   shown: { width: number; height: number };
+  /** False for a field that names no text of the content: such a region gets no tile. */
+  canEdit: (field: string) => boolean;
   onPress: (field: string) => void;
 };
 
 /** The page's editable texts as tiles over its image, each with a pencil badge in its corner. */
-export const RegionTiles = memo(function RegionTiles({ pageIndex, regions, page, shown, onPress }: Props) {
+export const RegionTiles = memo(function RegionTiles({
+  pageIndex,
+  regions,
+  page,
+  shown,
+  canEdit,
+  onPress,
+}: Props) {
   const l = useAppLocalizations();
   const colors = useAppColors();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {regions.map((region, i) => {
         const box = shownRegion(region, page, shown);
-        if (!box || region.field === '') return null;
+        if (!box || !canEdit(region.field)) return null;
         return (
           <Pressable
             key={`${region.field}-${i}`}

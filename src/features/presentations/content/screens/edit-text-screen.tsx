@@ -44,6 +44,7 @@ import { PagesPendingView } from '../../viewer/pages-pending-view';
 import { buildViewerPages } from '../../viewer/viewer-model';
 import { EditPage } from '../components/edit-page';
 import { ContentEditSession } from '../edit-session';
+import { contentHasField, readContentField } from '../model';
 import { openContentEditSheet } from '../open-content-edit-sheet';
 import { editTexts } from '../texts';
 
@@ -184,6 +185,12 @@ function EditTextBody({ workId, serverId }: { workId: string; serverId: string }
     [slide, size.width],
   );
 
+  // Only regions naming a text of the loaded content get a tile.
+  const content = state.content;
+  const canEdit = useCallback(
+    (field: string) => content !== null && contentHasField(content, readContentField(field)),
+    [content],
+  );
   const onRegion = useCallback(
     (field: string, pageIndex: number) => void session.openRegion(field, pageIndex),
     [session],
@@ -219,6 +226,7 @@ function EditTextBody({ workId, serverId }: { workId: string; serverId: string }
               width={size.width - 32}
               height={size.height - 16}
               rebuilding={state.rebuildingPage === current}
+              canEdit={canEdit}
               onRegion={onRegion}
             />
           </Animated.View>

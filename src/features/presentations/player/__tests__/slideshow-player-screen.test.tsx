@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as NavigationBar from 'expo-navigation-bar';
 import { createStore } from 'jotai';
 import { Profiler } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { imageCache } from '@/core/platform/image-cache';
+import { systemUi } from '@/core/platform/system-ui';
 import { localeProvider } from '@/core/state/providers';
 import { renderWithApp } from '@/testing/app-wrapper';
 import { seededRandom } from '@/testing/seeded-random';
@@ -12,6 +14,11 @@ import { seededRandom } from '@/testing/seeded-random';
 import type { ViewerPage } from '../../viewer/viewer-model';
 import { SlideshowPlayerScreen } from '../screens/slideshow-player-screen';
 import { TRANSITION_MS } from '../transitions';
+
+jest.mock('expo-navigation-bar', () => ({
+  setVisibilityAsync: jest.fn(async () => undefined),
+  setStyle: jest.fn(),
+}));
 
 const page = (i: number): ViewerPage => ({
   imageUrl: `http://api.test/p/${i}.png`,
@@ -180,4 +187,28 @@ it('shows the dark box for a slide whose image fails', async () => {
   await renderPlayer(2);
   expect(screen.getByTestId('player.slide.0.failed')).toHaveStyle({ backgroundColor: '#1A1C22' });
   jest.mocked(imageCache().load).mockImplementation(async (url) => url);
+});
+
+it.each([
+  [
+    'closing the player opened from the work screen gives the light theme its dark buttons back',
+    undefined,
+    'dark',
+    null,
+  ],
+  [
+    'closing the player opened over the page viewer gives back the viewer’s bars',
+    () => systemUi.setImmersive(false, false),
+    'light',
+    { immersive: false, lightIcons: false },
+  ],
+])('%s', async (_name, before, buttons, left) => {
+  before?.();
+  await renderPlayer(2);
+  expect(jest.mocked(NavigationBar.setVisibilityAsync)).toHaveBeenLastCalledWith('hidden');
+  screen.unmount();
+  expect(jest.mocked(NavigationBar.setVisibilityAsync)).toHaveBeenLastCalledWith('visible');
+  expect(jest.mocked(NavigationBar.setStyle)).toHaveBeenLastCalledWith(buttons);
+  expect(systemUi.lastImmersive()).toEqual(left);
+  systemUi.restoreAppBars(false);
 });

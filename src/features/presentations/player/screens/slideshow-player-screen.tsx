@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { imageCache } from '@/core/platform/image-cache';
@@ -57,18 +57,19 @@ export function SlideshowPlayerScreen({
   const progressValue = useTimelineValue(player.progressTimeline);
 
   const dark = useIsDark();
+  const darkRef = useRef(dark);
+  darkRef.current = dark;
   useEffect(() => {
-    // Opened over the page viewer, the player gives back the bars the viewer had.
+    // Opened over the page viewer, the player gives back the bars the viewer had;
+    // otherwise the app's own, for the theme in use when it closes.
     const before = systemUi.lastImmersive();
     systemUi.allowAllOrientations();
     systemUi.setImmersive(true, true);
     return () => {
       systemUi.resetOrientations();
-      if (before?.immersive) systemUi.setImmersive(true, before.lightIcons);
-      else systemUi.setImmersive(false, dark);
+      if (before) systemUi.setImmersive(before.immersive, before.lightIcons);
+      else systemUi.restoreAppBars(darkRef.current);
     };
-    // Set once for the player's life and given back when it closes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
