@@ -54,8 +54,17 @@ test.describe('sign-in keypad', () => {
     await expect(page.getByTestId('pad-submit.busy')).toBeVisible();
     await page.getByTestId('pad-erase').click({ force: true });
     await expect(page.getByTestId('phone.display')).toHaveAttribute('aria-label', /.*/);
-    await expect(page.getByTestId('phone.display')).toContainText('61');
+    // Every digit is still there: the whole number, not just a part that an erase could leave.
+    await expect(page.getByTestId('phone.display')).toHaveText('+993 61 23 45 67');
     await page.waitForURL('**/auth/code', { timeout: 10_000 });
+  });
+
+  test('the clear button is a 48 px target around its small circle', async ({ page }) => {
+    await setPreference(page, 'locale', 'en');
+    await page.goto('/auth');
+    await page.getByTestId('pad-6').click();
+    const clear = (await page.getByTestId('phone.clear').boundingBox())!;
+    expect(Math.min(clear.width, clear.height)).toBeGreaterThanOrEqual(48);
   });
 });
 
@@ -129,6 +138,21 @@ test.describe('signed in', () => {
     expect(new URL(page.url()).pathname).toBe('/works');
   });
 
+  test('the bell, a library bookmark and "History" are 48 px targets', async ({ page }) => {
+    const targets: Array<[string, string]> = [
+      ['/home', '[data-testid="home.bell"]'],
+      ['/library', '[data-testid^="library.save."]'],
+      ['/profile', '[data-testid="balance.card.history"]'],
+    ];
+    for (const [path, selector] of targets) {
+      await page.goto(path);
+      const target = page.locator(selector).first();
+      await expect(target).toBeVisible({ timeout: 15_000 });
+      const box = (await target.boundingBox())!;
+      expect(Math.min(box.width, box.height), selector).toBeGreaterThanOrEqual(48);
+    }
+  });
+
   test('the snack bar sits above the bottom bar, and the price chip is a 48 px target', async ({ page }) => {
     await page.goto('/home');
     const card = page.getByTestId('home.work.1003');
@@ -139,7 +163,8 @@ test.describe('signed in', () => {
     const box = (await card.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + box.width / 2 - step * 10, box.y + box.height / 2);
+    for (let step = 1; step <= 20; step++)
+      await page.mouse.move(box.x + box.width / 2 - step * 10, box.y + box.height / 2);
     await page.mouse.up();
     await page.getByTestId('works.delete.1003').click();
     await page.getByTestId('works.delete-sheet.confirm').click();

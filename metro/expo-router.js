@@ -4,7 +4,7 @@
 // colours, its own sitemap and not-found screens, which the app replaces), so
 // all of it would ship. Add a name here when the app starts importing it;
 // metro/slim-entries.test.ts lists what is missing.
-export { useLocalSearchParams, usePathname, useRouter } from 'expo-router/build/hooks';
+export { useLocalSearchParams, useNavigationContainerRef, usePathname, useRouter } from 'expo-router/build/hooks';
 export { router } from 'expo-router/build/imperative-api';
 export { Stack } from 'expo-router/build/layouts/Stack';
 export { Redirect } from 'expo-router/build/link/Redirect';

@@ -1,4 +1,6 @@
 import { describe, expect, it, jest } from '@jest/globals';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import { TimeoutError } from '@/core/async/with-timeout';
 import { PreferencesStore } from '@/core/storage/preferences-store';
@@ -66,6 +68,19 @@ describe('start-up storage that never answers', () => {
     await failureOf(start);
     answer = () => Promise.resolve(PreferencesStore.memory());
     await expect(start()).resolves.toBeDefined();
+  });
+
+  // The device's own storage, not a stand-in: only the first call of the step hangs.
+  it.each([
+    ['the preferences key listing', () => jest.mocked(AsyncStorage.getAllKeys).mockReturnValueOnce(never())],
+    ['the secure-store read', () => jest.mocked(SecureStore.getItemAsync).mockReturnValueOnce(never())],
+  ])('"Try again" after %s never answered asks afresh and starts', async (_what, hangOnce) => {
+    hangOnce();
+    const start = createStarter({ waitMs: STORAGE_WAIT_MS });
+    expect((await failureOf(start)).cause).toBeInstanceOf(TimeoutError);
+    const retry = start();
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(retry).resolves.toBeDefined();
   });
 
   it('keeps a failure of the storage itself as the reason', async () => {

@@ -1,4 +1,3 @@
-
 import { withTimeout } from '@/core/async/with-timeout';
 import { installGlobalErrorHandler } from '@/core/platform/error-handler';
 import { onAppForeground, onNetworkRegained } from '@/core/state/app-lifecycle';
@@ -42,7 +41,8 @@ export type StartDeps = {
 };
 
 const deviceDeps: StartDeps = {
-  openPreferences: () => PreferencesStore.open(),
+  // Each start opens afresh what did not answer before (a retry after a time-out).
+  openPreferences: () => PreferencesStore.reopen(),
   migrateToken: (prefs) => migrateToken(prefs),
   waitMs: STORAGE_WAIT_MS,
 };
@@ -84,9 +84,11 @@ let handlerInstalled = false;
  * A start-up that opens storage, moves an old token into the secure store and
  * builds the store with its preset atoms. Each call of the returned function
  * reuses a running or finished start; a failed one (a StartupError, so the
- * root view can say why in the stored language) may be retried.
+ * root view can say why in the stored language) may be retried. Whatever is
+ * not overridden runs on the device's own storage.
  */
-export function createStarter(deps: StartDeps): () => Promise<AppStore> {
+export function createStarter(overrides: Partial<StartDeps> = {}): () => Promise<AppStore> {
+  const deps: StartDeps = { ...deviceDeps, ...overrides };
   let opening: Promise<AppStore> | null = null;
   return () => {
     if (!handlerInstalled) {
@@ -104,4 +106,4 @@ export function createStarter(deps: StartDeps): () => Promise<AppStore> {
 }
 
 /** The app's start-up on the device's own storage. */
-export const startApp: () => Promise<AppStore> = createStarter(deviceDeps);
+export const startApp: () => Promise<AppStore> = createStarter();

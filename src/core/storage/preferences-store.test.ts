@@ -1,4 +1,4 @@
-import { describe, expect, it } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PreferencesStore, type PreferencesBackend } from './preferences-store';
@@ -114,5 +114,26 @@ describe('PreferencesStore', () => {
     const first = PreferencesStore.open();
     expect(PreferencesStore.open()).toBe(first);
     expect((await first).getString('locale')).toBe('ru');
+  });
+
+  it('opens the device store afresh over a listing that never answered, and keeps one that did', async () => {
+    // A module of its own: the shared device opening of the other tests has answered already.
+    let Store!: typeof PreferencesStore;
+    let listing!: jest.Mock<typeof AsyncStorage.getAllKeys>;
+    jest.isolateModules(() => {
+      ({ PreferencesStore: Store } = require('./preferences-store') as {
+        PreferencesStore: typeof PreferencesStore;
+      });
+      listing = (require('@react-native-async-storage/async-storage') as typeof AsyncStorage)
+        .getAllKeys as typeof listing;
+    });
+    listing.mockReturnValueOnce(new Promise(() => undefined));
+    const hung = Store.open();
+    const fresh = Store.reopen();
+    expect(fresh).not.toBe(hung);
+    const opened = await fresh;
+    expect(Store.open()).toBe(fresh);
+    expect(Store.reopen()).toBe(fresh);
+    expect(await Store.open()).toBe(opened);
   });
 });

@@ -37,7 +37,10 @@ const noBackend: PreferencesBackend = {
   removeItem: async () => undefined,
 };
 
-let opening: Promise<PreferencesStore> | undefined;
+// The device store's opening; `answered` once it has loaded, so a later open
+// can tell a finished opening (shared) from one still waiting (maybe forever).
+type Opening = { promise: Promise<PreferencesStore>; answered: boolean };
+let opening: Opening | undefined;
 
 /**
  * The app's key-value preferences: reads come synchronously from an in-memory
@@ -58,13 +61,33 @@ export class PreferencesStore {
    */
   static open(backend?: PreferencesBackend): Promise<PreferencesStore> {
     if (backend) return PreferencesStore.load(backend);
-    if (!opening) {
-      opening = PreferencesStore.load(AsyncStorage).catch((error: unknown) => {
-        opening = undefined;
+    return opening ? opening.promise : PreferencesStore.openDevice();
+  }
+
+  /**
+   * Like `open()`, but an opening that has not answered yet is given up and a
+   * new one started: a retry after a listing that never answered must not
+   * wait on that same listing again.
+   */
+  static reopen(): Promise<PreferencesStore> {
+    return opening?.answered ? opening.promise : PreferencesStore.openDevice();
+  }
+
+  private static openDevice(): Promise<PreferencesStore> {
+    const attempt: Opening = { promise: PreferencesStore.load(AsyncStorage), answered: false };
+    attempt.promise = attempt.promise.then(
+      (store) => {
+        attempt.answered = true;
+        return store;
+      },
+      (error: unknown) => {
+        // Only the current attempt is forgotten: a late failure of one given up on must not drop its successor.
+        if (opening === attempt) opening = undefined;
         throw error;
-      });
-    }
-    return opening;
+      },
+    );
+    opening = attempt;
+    return attempt.promise;
   }
 
   /** A store that lives in memory only. */

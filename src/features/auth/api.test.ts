@@ -37,7 +37,10 @@ describe('AuthApi.requestCode', () => {
 describe('AuthApi.verifyCode', () => {
   it('posts phone and code and returns the token', async () => {
     const { api, postJson } = clientAnswering(() => Promise.resolve({ token: 'tok-1' }));
-    await expect(api.verifyCode('+99361234567', '123456')).resolves.toEqual({ kind: 'success', token: 'tok-1' });
+    await expect(api.verifyCode('+99361234567', '123456')).resolves.toEqual({
+      kind: 'success',
+      token: 'tok-1',
+    });
     expect(postJson).toHaveBeenCalledWith('/otp/verify', { phone: '+99361234567', code: '123456' });
   });
 
@@ -45,7 +48,11 @@ describe('AuthApi.verifyCode', () => {
     ['Invalid code. 2 attempts remaining', { kind: 'wrongCode', attemptsLeft: 2 }],
     ['0 attempts remaining', { kind: 'wrongCode', attemptsLeft: 0 }],
     ['code rejected (12 attempts remaining)', { kind: 'wrongCode', attemptsLeft: 12 }],
-    [`${'9'.repeat(309)} attempts remaining`, { kind: 'wrongCode', attemptsLeft: Number.MAX_SAFE_INTEGER }],
+    ['1000 attempts remaining', { kind: 'wrongCode', attemptsLeft: 1000 }],
+    // Counts no code is ever given read as unknown rather than as a 16-digit number or Infinity.
+    ['1001 attempts remaining', { kind: 'wrongCode', attemptsLeft: null }],
+    ['9007199254740993 attempts remaining', { kind: 'wrongCode', attemptsLeft: null }],
+    [`${'9'.repeat(309)} attempts remaining`, { kind: 'wrongCode', attemptsLeft: null }],
     ['too many attempts, request a new code', { kind: 'wrongCode', attemptsLeft: 0 }],
     // The phrases are matched as the server writes them.
     ['2 Attempts Remaining', { kind: 'expired' }],
@@ -74,6 +81,10 @@ describe('AuthApi.verifyCode', () => {
     ['no token', {}],
     ['an empty token', { token: '' }],
     ['a numeric token', { token: 42 }],
+    // Shapes the token store refuses to keep: signing in with them would leave no session behind.
+    ['a token with a blank', { token: 'tok abc' }],
+    ['the text "null"', { token: 'null' }],
+    ['a JSON object as text', { token: '{}' }],
   ])('fails on a success answer with %s instead of signing in without a session', async (_name, body) => {
     const { api } = clientAnswering(() => Promise.resolve(body));
     await expect(api.verifyCode('+99361234567', '123456')).rejects.toThrow();

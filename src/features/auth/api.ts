@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import type { ApiClient } from '@/core/api/api-client';
 import { ApiError } from '@/core/api/api-error';
 import { apiClientProvider } from '@/core/api/providers';
+import { isUsableToken } from '@/core/storage/secure-token-store';
 
 import { OtpRateLimited, RESEND_WAIT_MS, type OtpRequestResult, type VerifyResult } from './model';
 
@@ -33,8 +34,9 @@ export class AuthApi {
       throw e;
     }
     const token = body.token;
-    // Signing in with an empty token would look like success and fail on the next request.
-    if (typeof token !== 'string' || token === '') throw new Error('Sign-in answer carries no token');
+    // A token that could not be kept (empty, not text, not bearer-shaped) would look like
+    // success and leave the user signed in without a session.
+    if (!isUsableToken(token)) throw new Error('Sign-in answer carries no usable token');
     return { kind: 'success', token };
   }
 
@@ -43,10 +45,13 @@ export class AuthApi {
   }
 }
 
-/** A count of digits; one too long for an exact number saturates instead of becoming Infinity. */
-function readCount(digits: string): number {
+/** No code is ever given more tries than this; a larger count is a garbled answer. */
+const MAX_READABLE_ATTEMPTS = 1000;
+
+/** The count of tries left, or null when it cannot be a real one. */
+function readCount(digits: string): number | null {
   const n = Number(digits);
-  return Number.isSafeInteger(n) ? n : Number.MAX_SAFE_INTEGER;
+  return n <= MAX_READABLE_ATTEMPTS ? n : null;
 }
 
 function readFailedCheck(body: Record<string, unknown> | undefined): VerifyResult {

@@ -56,7 +56,8 @@ export class OtpRateLimited extends Error {
 
 export type VerifyResult =
   | { readonly kind: 'success'; readonly token: string }
-  | { readonly kind: 'wrongCode'; readonly attemptsLeft: number }
+  /** attemptsLeft is null when the server's count could not be read. */
+  | { readonly kind: 'wrongCode'; readonly attemptsLeft: number | null }
   | { readonly kind: 'expired' };
 
 export function isValidPhone(digits: string): boolean {

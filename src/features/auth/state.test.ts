@@ -39,7 +39,6 @@ function setup() {
   return { store, api, flow, state: () => store.get(signInFlowProvider) };
 }
 
-
 beforeEach(() => jest.clearAllMocks());
 
 describe('requestCode', () => {
@@ -63,7 +62,12 @@ describe('requestCode', () => {
     store.set(signInFlowProvider, { ...state(), resendWaitMs: 0, attemptsLeft: 1, error: 'noTries' });
     await flow.requestCode();
     expect(api.requestCode).toHaveBeenCalledTimes(2);
-    expect(state()).toMatchObject({ codeRequestCount: 2, resendWaitMs: 60_000, attemptsLeft: 1, error: null });
+    expect(state()).toMatchObject({
+      codeRequestCount: 2,
+      resendWaitMs: 60_000,
+      attemptsLeft: 1,
+      error: null,
+    });
   });
 
   it.each([
@@ -99,6 +103,11 @@ describe('verify', () => {
     ['wrong with 2 left', { kind: 'wrongCode', attemptsLeft: 2 }, { error: 'wrong', attemptsLeft: 2 }],
     ['wrong with 1 left', { kind: 'wrongCode', attemptsLeft: 1 }, { error: 'wrong', attemptsLeft: 1 }],
     ['wrong with 0 left', { kind: 'wrongCode', attemptsLeft: 0 }, { error: 'noTries', attemptsLeft: 0 }],
+    [
+      'wrong with an unreadable count',
+      { kind: 'wrongCode', attemptsLeft: null },
+      { error: 'wrong', attemptsLeft: null },
+    ],
     ['expired', { kind: 'expired' }, { error: 'expired' }],
   ])('%s', async (_name, result, expected) => {
     const { api, flow, state } = setup();

@@ -3,7 +3,14 @@ import { atom } from 'jotai';
 import { SignedInNotifier, type AppStore } from '@/core/state/providers';
 
 import { authApiProvider } from './api';
-import { copySignInState, fullPhone, initialSignInState, OtpRateLimited, type CodeError, type SignInState } from './model';
+import {
+  copySignInState,
+  fullPhone,
+  initialSignInState,
+  OtpRateLimited,
+  type CodeError,
+  type SignInState,
+} from './model';
 
 export type Store = AppStore;
 
@@ -64,7 +71,9 @@ export class SignInFlowNotifier {
         return true;
       case 'wrongCode': {
         const left = result.attemptsLeft;
-        this.update(epoch, { busy: false, attemptsLeft: left, error: () => (left < 1 ? 'noTries' : 'wrong') });
+        // An unreadable count says nothing about the tries left: the code may be tried again.
+        const error = left !== null && left < 1 ? 'noTries' : 'wrong';
+        this.update(epoch, { busy: false, attemptsLeft: left, error: () => error });
         return false;
       }
       case 'expired':

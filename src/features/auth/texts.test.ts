@@ -16,8 +16,13 @@ it.each([
   [en, 1, 'Wrong code. 1 try left.'],
   [en, 2, 'Wrong code. 2 tries left.'],
   [tk, 2, 'Kod nädogry. Ýene 2 synanyşyk galdy.'],
+  // The server's count could not be read: no number is made up.
+  [tk, null, 'Kod nädogry.'],
+  [ru, null, 'Неверный код.'],
+  [en, null, 'Wrong code.'],
 ])('%# wrong code with %p left', (l, n, text) => {
   expect(wrongCodeText(l, n)).toBe(text);
+  expect(codeErrorText(l, 'wrong', n)).toBe(text);
 });
 
 it('shows the rate limit only as a snack bar, never under the slots', () => {

@@ -34,7 +34,8 @@ export const codeSubtitleTemplate = (l: AppLocalizations) =>
 export const changeNumber = (l: AppLocalizations) =>
   pick(l, { tk: 'Belgini üýtget', ru: 'Изменить номер', en: 'Change number' });
 
-export const codeFieldLabel = (l: AppLocalizations) => pick(l, { tk: 'SMS kody', ru: 'Код из SMS', en: 'SMS code' });
+export const codeFieldLabel = (l: AppLocalizations) =>
+  pick(l, { tk: 'SMS kody', ru: 'Код из SMS', en: 'SMS code' });
 
 export const countdownText = (l: AppLocalizations, mmss: string) =>
   pick(l, { tk: `Täze kod: (${mmss})`, ru: `Новый код: (${mmss})`, en: `New code: (${mmss})` });
@@ -56,23 +57,30 @@ export const networkText = (l: AppLocalizations) =>
     en: 'No connection. Please try again.',
   });
 
-export const wrongCodeText = (l: AppLocalizations, n: number) =>
-  pick(l, {
-    tk: `Kod nädogry. Ýene ${n} synanyşyk galdy.`,
-    ru: plural(l, n, {
-      one: `Неверный код. Осталась ${n} попытка.`,
-      few: `Неверный код. Осталось ${n} попытки.`,
-      many: `Неверный код. Осталось ${n} попыток.`,
-      other: `Неверный код. Осталось ${n} попытки.`,
-    }),
-    en: plural(l, n, { one: `Wrong code. ${n} try left.`, other: `Wrong code. ${n} tries left.` }),
-  });
+/** With no count (the server's could not be read) only the first sentence is said. */
+export const wrongCodeText = (l: AppLocalizations, n: number | null) =>
+  n === null
+    ? pick(l, { tk: 'Kod nädogry.', ru: 'Неверный код.', en: 'Wrong code.' })
+    : pick(l, {
+        tk: `Kod nädogry. Ýene ${n} synanyşyk galdy.`,
+        ru: plural(l, n, {
+          one: `Неверный код. Осталась ${n} попытка.`,
+          few: `Неверный код. Осталось ${n} попытки.`,
+          many: `Неверный код. Осталось ${n} попыток.`,
+          other: `Неверный код. Осталось ${n} попытки.`,
+        }),
+        en: plural(l, n, { one: `Wrong code. ${n} try left.`, other: `Wrong code. ${n} tries left.` }),
+      });
 
 /** The text under the code slots; the rate limit shows only as a snack bar. */
-export function codeErrorText(l: AppLocalizations, error: CodeError | null, attemptsLeft: number | null): string | null {
+export function codeErrorText(
+  l: AppLocalizations,
+  error: CodeError | null,
+  attemptsLeft: number | null,
+): string | null {
   switch (error) {
     case 'wrong':
-      return wrongCodeText(l, attemptsLeft ?? 0);
+      return wrongCodeText(l, attemptsLeft);
     case 'noTries':
       return pick(l, {
         tk: 'Synanyşyk galmady. Täze kod alyň.',
@@ -104,5 +112,6 @@ export const LANGUAGE_ORDER = ['tk', 'ru', 'en'] as const;
 
 // The platform offers no localised names for these keys, so the app carries its own.
 export const eraseLabel = (l: AppLocalizations) => pick(l, { tk: 'Poz', ru: 'Стереть', en: 'Delete' });
-export const continueLabel = (l: AppLocalizations) => pick(l, { tk: 'Dowam et', ru: 'Продолжить', en: 'Continue' });
+export const continueLabel = (l: AppLocalizations) =>
+  pick(l, { tk: 'Dowam et', ru: 'Продолжить', en: 'Continue' });
 export const clearLabel = (l: AppLocalizations) => pick(l, { tk: 'Arassala', ru: 'Очистить', en: 'Clear' });

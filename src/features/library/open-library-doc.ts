@@ -1,6 +1,7 @@
 import type { Href } from 'expo-router';
 
 import type { AppLocalizations } from '@/core/l10n';
+import { navigateOnce } from '@/core/navigation/tap-lock';
 import { isOnlineProvider } from '@/core/state/connectivity';
 import type { AppStore } from '@/core/state/providers';
 import { hideSnackBar, showSnackBar } from '@/core/ui/snack-bar-store';
@@ -17,5 +18,5 @@ export function openLibraryDoc(store: AppStore, router: Navigator, l: AppLocaliz
     showSnackBar({ message: libraryTexts.needsInternet(l), durationMs: 4000 });
     return;
   }
-  router.push({ pathname: '/library/doc/[id]', params: { id } });
+  navigateOnce(() => router.push({ pathname: '/library/doc/[id]', params: { id } }));
 }

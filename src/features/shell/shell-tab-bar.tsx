@@ -11,6 +11,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n';
+import { navigateOnce } from '@/core/navigation/tap-lock';
 import { pick } from '@/core/l10n/app-localizations';
 import { AppRadii, navigationBarColors, useAppColors, withAlpha } from '@/core/theme';
 import { setSnackBarBottomBar } from '@/core/ui/snack-bar';
@@ -40,7 +41,8 @@ export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
     return () => setSnackBarBottomBar(0);
   }, [onScreen, height]);
   const focused = state.routes[state.index]?.name;
-  const unreadChat = useChatTab(focused === 'chat');
+  // A screen pushed over the shell from the Chat tab hides the chat: it is not open then.
+  const unreadChat = useChatTab(onScreen && focused === 'chat');
   const tabs = SHELL_TABS.filter((tab) => state.routes.some((r) => r.name === tab.route));
   // The create button sits in the middle of whichever branches exist.
   const createAt = Math.ceil(tabs.length / 2);
@@ -48,7 +50,7 @@ export function ShellTabBar({ state, navigation }: BottomTabBarProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={pick(l, CREATE_LABEL)}
-      onPress={() => router.push('/new')}
+      onPress={() => navigateOnce(() => router.push('/new'))}
       style={styles.item}
       testID="shell.create"
     >

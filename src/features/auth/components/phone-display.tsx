@@ -31,12 +31,20 @@ export function PhoneDisplay({ digits, label, onClear, clearLabel }: PhoneFieldP
         accessibilityValue={{ text: shown }}
         style={styles.line}
       >
-        <Text maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} numberOfLines={1} style={[styles.number, { color: colors.text }]}>
+        <Text
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+          numberOfLines={1}
+          style={[styles.number, { color: colors.text }]}
+        >
           {shown}
         </Text>
         <BlinkingCaret height={28} color={colors.accent} />
         {rest ? (
-          <Text maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} numberOfLines={1} style={[styles.number, { color: colors.border }]}>
+          <Text
+            maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+            numberOfLines={1}
+            style={[styles.number, { color: colors.border }]}
+          >
             {rest}
           </Text>
         ) : null}
@@ -46,11 +54,12 @@ export function PhoneDisplay({ digits, label, onClear, clearLabel }: PhoneFieldP
           testID="phone.clear"
           accessibilityRole="button"
           accessibilityLabel={clearLabel}
-          hitSlop={13}
           onPress={onClear}
-          style={[styles.clear, { backgroundColor: colors.border }]}
+          style={styles.clearTarget}
         >
-          <X size={14} color={colors.text} />
+          <View style={[styles.clear, { backgroundColor: colors.border }]}>
+            <X size={14} color={colors.text} />
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -67,5 +76,8 @@ const styles = StyleSheet.create({
     letterSpacing: 1.25,
     fontVariant: ['tabular-nums'],
   },
+  // The 22-point circle sits in a 48 × 48 target (hit slop does not work on web); the
+  // negative margin leaves the field laid out as for the circle alone.
+  clearTarget: { width: 48, height: 48, margin: -13, alignItems: 'center', justifyContent: 'center' },
   clear: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
 });

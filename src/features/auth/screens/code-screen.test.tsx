@@ -7,7 +7,7 @@ import { hideSnackBar } from '@/core/ui/snack-bar';
 
 import { OtpRateLimited, type VerifyResult } from '../model';
 import { attachSignInFlow, signInFlowProvider } from '../state';
-import { deferred, renderWithStore, signInStore } from '../test-support';
+import { deferred, renderWithStore, signInStore, type FakeAuthApi } from '../test-support';
 import { CodeScreen } from './code-screen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -74,8 +74,41 @@ describe('submitting', () => {
     api.verifyCode.mockReturnValueOnce(answer.promise);
     await type('1234567');
     expect(api.verifyCode).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('pad-submit').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByTestId('pad-submit').props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => answer.resolve({ kind: 'expired' }));
+  });
+
+  it.each([
+    [
+      'the code is being checked',
+      async (api: FakeAuthApi) => {
+        const answer = deferred<VerifyResult>();
+        api.verifyCode.mockReturnValueOnce(answer.promise);
+        await type('123456');
+        return () => answer.resolve({ kind: 'expired' });
+      },
+    ],
+    [
+      'a new code is being requested',
+      async (api: FakeAuthApi) => {
+        await act(async () => jest.advanceTimersByTime(60_000));
+        const answer = deferred<{ resendWaitMs: number }>();
+        api.requestCode.mockReturnValueOnce(answer.promise);
+        await act(async () => fireEvent.press(screen.getByTestId('code.resend')));
+        return () => answer.resolve({ resendWaitMs: 60_000 });
+      },
+    ],
+  ])('locks the keypad and shows progress while %s', async (_while, begin) => {
+    const { api } = setup();
+    const answer = await begin(api);
+    expect(screen.getByTestId('pad-submit.busy')).toBeTruthy();
+    expect(screen.getByTestId('pad-submit').props.accessibilityState).toMatchObject({ busy: true });
+    for (const key of ['pad-3', 'pad-erase']) {
+      expect(screen.getByTestId(key).props.accessibilityState).toMatchObject({ disabled: true });
+    }
+    await act(async () => answer());
+    expect(screen.queryByTestId('pad-submit.busy')).toBeNull();
+    expect(screen.getByTestId('pad-3').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   it('the button retries a code that failed on the connection', async () => {
@@ -166,7 +199,9 @@ describe('resending', () => {
     await act(async () => jest.advanceTimersByTime(60_000));
     api.requestCode.mockRejectedValueOnce(new OtpRateLimited());
     await act(async () => fireEvent.press(screen.getByTestId('code.resend')));
-    expect(screen.getByTestId('snackbar')).toHaveTextContent('Too many attempts. Wait a little and try again.');
+    expect(screen.getByTestId('snackbar')).toHaveTextContent(
+      'Too many attempts. Wait a little and try again.',
+    );
     expect(errorText()).toHaveTextContent('');
   });
 

@@ -164,7 +164,12 @@ export function CodeScreen() {
         </View>
       }
       keypad={
-        <SignInKeypad onDigit={onDigit} onErase={onErase} onSubmit={canSubmit ? () => void submit(code) : undefined} />
+        <SignInKeypad
+          onDigit={onDigit}
+          onErase={onErase}
+          onSubmit={canSubmit ? () => void submit(code) : undefined}
+          busy={state.busy}
+        />
       }
     />
   );

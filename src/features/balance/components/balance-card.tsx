@@ -4,6 +4,7 @@ import Phone from 'lucide-react-native/icons/phone';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n';
+import { navigateOnce } from '@/core/navigation/tap-lock';
 import { savedPhoneProvider } from '@/core/state/providers';
 import { AppRadii, useAppColors } from '@/core/theme';
 import { textStyle } from '@/core/ui/text-style';
@@ -49,8 +50,8 @@ export function BalanceCard() {
               testID="balance.card.history"
               accessibilityRole="link"
               accessibilityLabel={balanceTexts.history(l)}
-              hitSlop={8}
-              onPress={() => router.push('/balance')}
+              onPress={() => navigateOnce(() => router.push('/balance'))}
+              style={styles.historyTarget}
             >
               <Text style={[LINK, { color: colors.accent }]}>{history}</Text>
             </Pressable>
@@ -81,4 +82,7 @@ const styles = StyleSheet.create({
   balanceText: { flexShrink: 1 },
   gap4: { height: 4 },
   amountLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: 9 },
+  // A 48-high target around the 20-high line (hit slop does not work on web); the negative
+  // margin keeps the line where it was.
+  historyTarget: { minWidth: 48, paddingVertical: 14, marginVertical: -14 },
 });

@@ -3,12 +3,13 @@ import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { routeHref } from '@/core/navigation/route-path';
+import { navigateOnce } from '@/core/navigation/tap-lock';
 import { argbToCss, useAppColors } from '@/core/theme';
 import { textStyle } from '@/core/ui/text-style';
 
 import type { Banner } from '../model';
 import { BannerIcon } from './banner-icon';
-import { routeHref } from '@/core/navigation/route-path';
 
 export type BannerCardProps = { banner: Banner; index: number };
 
@@ -23,7 +24,7 @@ export function BannerCard({ banner, index }: BannerCardProps) {
     <Pressable
       testID={`banner.${index}`}
       disabled={target === null}
-      onPress={target === null ? undefined : () => router.push(target)}
+      onPress={target === null ? undefined : () => navigateOnce(() => router.push(target))}
       accessibilityRole={target === null ? undefined : 'link'}
       style={[styles.card, { backgroundColor: background }]}
     >

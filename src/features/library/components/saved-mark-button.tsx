@@ -20,8 +20,6 @@ export function SavedMarkButton({ id }: { id: string }) {
       accessibilityRole={TOGGLE_ROLE}
       aria-checked={saved}
       accessibilityLabel={label}
-      // The circle is 28; the padding brings the target to a finger's size.
-      hitSlop={4}
       onPress={() => new SavedLibraryNotifier(store).toggle(id)}
       style={styles.target}
     >
@@ -33,7 +31,9 @@ export function SavedMarkButton({ id }: { id: string }) {
 }
 
 const styles = StyleSheet.create({
-  target: { padding: 6 },
+  // The circle is 28; the padding makes the 48 × 48 target (hit slop does not work on web)
+  // and the negative margin keeps the circle where it was, 6 in from the cover's corner.
+  target: { padding: 10, margin: -4 },
   circle: {
     width: 28,
     height: 28,

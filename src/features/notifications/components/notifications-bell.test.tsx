@@ -32,9 +32,12 @@ it.each([
   expect(screen.queryByTestId('home.bell.dot')).toBeNull();
 });
 
-it('opens the notifications list', async () => {
+it('opens the notifications list once, however quick the second tap', async () => {
+  mockRouter.push.mockClear();
   const { store } = await noticesTestBed();
   renderWithApp(<NotificationsBell />, store);
   fireEvent.press(screen.getByTestId('home.bell'));
+  fireEvent.press(screen.getByTestId('home.bell'));
+  expect(mockRouter.push).toHaveBeenCalledTimes(1);
   expect(mockRouter.push).toHaveBeenCalledWith('/notifications');
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n';
 import { routePath } from '@/core/navigation/route-path';
+import { navigateOnce } from '@/core/navigation/tap-lock';
 import { useAppColors } from '@/core/theme';
 
 import { unreadNotificationsCountProvider } from '../state';
@@ -20,10 +21,9 @@ export function NotificationsBell() {
   return (
     <Pressable
       testID="home.bell"
-      onPress={() => router.push(routePath('/notifications'))}
+      onPress={() => navigateOnce(() => router.push(routePath('/notifications')))}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={6}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <View>
@@ -37,7 +37,15 @@ export function NotificationsBell() {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  // A 48 × 48 target (hit slop does not work on web); the negative margin keeps the header's layout.
+  button: {
+    width: 48,
+    height: 48,
+    margin: -2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+  },
   pressed: { opacity: 0.6 },
   dot: { position: 'absolute', top: -1, right: -1, width: 9, height: 9, borderRadius: 4.5 },
 });

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n';
+import { navigateOnce } from '@/core/navigation/tap-lock';
 import { useAppColors } from '@/core/theme';
 import { textStyle } from '@/core/ui/text-style';
 import { TemplateCard } from '@/features/presentations/templates/components/template-card';
@@ -28,7 +29,7 @@ export function TemplateStrip({ chosenId, onChoose }: Props) {
         <Text style={[styles.label, { color: colors.text }]}>{newWorkTexts.template(l)}</Text>
         <Pressable
           testID="new.templates.all"
-          onPress={() => router.push(templatesHref(chosenId))}
+          onPress={() => navigateOnce(() => router.push(templatesHref(chosenId)))}
           accessibilityRole="link"
           style={styles.link}
         >
@@ -50,7 +51,7 @@ export function TemplateStrip({ chosenId, onChoose }: Props) {
             width={160}
             previewHeight={90}
             onPress={() => onChoose(template.id)}
-            onPreview={() => router.push(templatePreviewHref(template.id))}
+            onPreview={() => navigateOnce(() => router.push(templatePreviewHref(template.id)))}
           />
         ))}
       </ScrollView>
