@@ -10,6 +10,7 @@ import { closeAllAppBottomSheets } from '@/core/ui/app-bottom-sheet';
 import { activeJobProvider, refusedJobProvider, type GenerationJob } from '../active-job';
 import { ActiveJobNotifier, realJobTimers } from '../generation/active-job-notifier';
 import { setActiveJobNotifier } from '../generation/job-runtime';
+import { WorksApi } from '../api';
 import type { WorkItem } from '../model';
 import { WorksNotifier } from '../state';
 import { renderScreen } from '../testing/render-screen';
@@ -118,9 +119,21 @@ describe('writing page', () => {
     expect(screen.queryByText(/\|/)).toBeNull();
   });
 
-  it('is empty for a work it does not know', () => {
+  it('waits for the works, offers a retry when they failed, and is empty for a work the server does not have', async () => {
+    const fetchWorks = jest.spyOn(WorksApi.prototype, 'fetchWorks');
     show(null, 'en', 'nope');
+    expect(screen.getByTestId('writing.loading')).toBeTruthy();
+
+    fetchWorks.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => new WorksNotifier(store).syncWithServer());
+    expect(screen.getByText("Couldn't load your works. Check your connection.")).toBeTruthy();
+
+    fetchWorks.mockResolvedValueOnce([]);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
     expect(screen.getByTestId('writing.empty')).toBeTruthy();
+    fetchWorks.mockRestore();
   });
 
   it('shows the slide page of a running presentation with its stage and line', () => {

@@ -1,13 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/l10n';
 import { routePath } from '@/core/navigation/route-path';
 import { useAppColors } from '@/core/theme';
 import { CloseButton } from '@/core/ui/close-button';
+import { ErrorRetryView } from '@/core/ui/error-retry-view';
 import { PrimaryButton } from '@/core/ui/primary-button';
 import { SecondaryButton } from '@/core/ui/secondary-button';
 
@@ -18,7 +19,8 @@ import { ETA_RANGES } from '../doc-types';
 import { activeJobNotifier } from '../generation/job-runtime';
 import { writingTexts } from '../generation/writing-texts';
 import { findWorkById, workOpenPath } from '../model';
-import { worksProvider } from '../state';
+import { refreshWorks, worksLoadProvider, worksProvider } from '../state';
+import { worksTexts } from '../texts';
 
 /** Route "/writing/:id": the work being written, or why it could not be. */
 export function WritingScreen({ id }: { id: string }) {
@@ -30,6 +32,7 @@ export function WritingScreen({ id }: { id: string }) {
   const job = useAtomValue(activeJobProvider);
   const refused = useAtomValue(refusedJobProvider);
   const works = useAtomValue(worksProvider);
+  const worksLoad = useAtomValue(worksLoadProvider);
   const mine =
     job !== null && job.work.id === id ? job : refused !== null && refused.work.id === id ? refused : null;
   // Set once this page navigates away itself, so no second navigation follows it.
@@ -94,6 +97,21 @@ export function WritingScreen({ id }: { id: string }) {
         )}
       </View>
     );
+  } else if (unfollowed === null && worksLoad === 'loading') {
+    // The work may still be on its way (a link or a notice opened before the list came).
+    body = (
+      <View style={styles.centre} testID="writing.loading">
+        <ActivityIndicator color={colors.accent} accessibilityLabel={worksTexts.loading(l)} />
+      </View>
+    );
+  } else if (unfollowed === null && worksLoad === 'failed') {
+    body = (
+      <ErrorRetryView
+        testID="writing.load-failed"
+        message={worksTexts.loadFailed(l)}
+        onRetry={() => refreshWorks(store)}
+      />
+    );
   } else if (unfollowed === null) {
     body = <View testID="writing.empty" />;
   }
@@ -115,6 +133,7 @@ export function WritingScreen({ id }: { id: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   bottom: { paddingLeft: 20, paddingTop: 12, paddingRight: 20 },
 });
