@@ -3,7 +3,13 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { encodeStoredMessages, type ChatMessage } from './model';
 import { chatHarness, OTHER_PHONE, PHONE, settle } from './testing/chat-harness';
 
-const PHOTO = { name: 'IMG_0042.jpg', isImage: true, path: 'file:///cache/IMG_0042.jpg', url: null, bytes: 48_213 };
+const PHOTO = {
+  name: 'IMG_0042.jpg',
+  isImage: true,
+  path: 'file:///cache/IMG_0042.jpg',
+  url: null,
+  bytes: 48_213,
+};
 
 function cached(id: string, extra: Partial<ChatMessage> = {}): ChatMessage {
   return {
@@ -125,7 +131,9 @@ describe('applying the server list', () => {
   });
 
   it('keeps the local attachment when the answer has none', () => {
-    const h = chatHarness({ prefs: prefsWith(PHONE, [cached('m1', { attachment: PHOTO, status: 'sending' })]) });
+    const h = chatHarness({
+      prefs: prefsWith(PHONE, [cached('m1', { attachment: PHOTO, status: 'sending' })]),
+    });
     h.notifier.apply(cached('m1', { status: 'sent', attachment: null }), false);
     expect(h.notifier.state[0]).toMatchObject({ status: 'sent', attachment: PHOTO });
   });
@@ -139,9 +147,17 @@ describe('applying the server list', () => {
 
   it('on the first tick takes every message, but raises a notice only for admin messages not cached', async () => {
     const h = chatHarness({
-      prefs: prefsWith(PHONE, [cached('a-old', { fromAdmin: true, sentAt: new Date('2026-03-09T07:00:00Z') })]),
+      prefs: prefsWith(PHONE, [
+        cached('a-old', { fromAdmin: true, sentAt: new Date('2026-03-09T07:00:00Z') }),
+      ]),
     });
-    h.server.rows.push({ id: 'a-old', from_admin: true, text: 'old', sent_at: '2026-03-09T07:00:00Z', read: false });
+    h.server.rows.push({
+      id: 'a-old',
+      from_admin: true,
+      text: 'old',
+      sent_at: '2026-03-09T07:00:00Z',
+      read: false,
+    });
     h.server.adminReply('Salam! Näme kömek gerek?');
     const unsubscribe = h.poller.listen(() => undefined);
     // Listening through the notifier as well: the poller emits to both.
@@ -175,7 +191,9 @@ describe('the cache per phone', () => {
     h.notifier.send('mine');
     expect(prefs.getString('chat_owner')).toBe(PHONE);
     expect(prefs.containsKey('chat_seen_at')).toBe(false);
-    expect(JSON.parse(prefs.getString('chat_messages')!)).toEqual([expect.objectContaining({ text: 'mine' })]);
+    expect(JSON.parse(prefs.getString('chat_messages')!)).toEqual([
+      expect.objectContaining({ text: 'mine' }),
+    ]);
   });
 
   it('starts from what could be read of a damaged cache and keeps the damaged text aside', () => {

@@ -215,7 +215,8 @@ export class ChatMessagesNotifier {
       const existing = byId.get(incoming.id);
       if (existing && !incoming.fromAdmin && existing.status === 'read') continue;
       let next = incoming;
-      if (incoming.attachment === null && existing?.attachment) next = { ...incoming, attachment: existing.attachment };
+      if (incoming.attachment === null && existing?.attachment)
+        next = { ...incoming, attachment: existing.attachment };
       if (existing && sameMessage(existing, next)) continue;
       byId.set(next.id, next);
       changed = true;
@@ -231,7 +232,8 @@ export class ChatMessagesNotifier {
   upsert(message: ChatMessage): void {
     if (!this.alive) return;
     const index = this.list.findIndex((m) => m.id === message.id);
-    const next = index === -1 ? [...this.list, message] : this.list.map((m, i) => (i === index ? message : m));
+    const next =
+      index === -1 ? [...this.list, message] : this.list.map((m, i) => (i === index ? message : m));
     this.publish(sortBySentAt(next));
   }
 
@@ -239,7 +241,8 @@ export class ChatMessagesNotifier {
   markChatSeen(): void {
     if (!this.alive) return;
     let newest: ChatMessage | undefined;
-    for (let i = this.list.length - 1; i >= 0 && !newest; i--) if (this.list[i]!.fromAdmin) newest = this.list[i];
+    for (let i = this.list.length - 1; i >= 0 && !newest; i--)
+      if (this.list[i]!.fromAdmin) newest = this.list[i];
     if (!newest) return;
     const seen = this.deps.cache.seenAt();
     if (seen !== undefined && seen.getTime() >= newest.sentAt.getTime()) return;

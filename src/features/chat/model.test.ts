@@ -1,4 +1,10 @@
-import { encodeStoredMessages, readServerMessage, readServerMessages, readStoredMessages, type ChatMessage } from './model';
+import {
+  encodeStoredMessages,
+  readServerMessage,
+  readServerMessages,
+  readStoredMessages,
+  type ChatMessage,
+} from './model';
 
 describe('server form', () => {
   it.each([
@@ -34,7 +40,10 @@ describe('stored form', () => {
   };
 
   it('reads back what it wrote', () => {
-    expect(readStoredMessages(encodeStoredMessages([message]))).toEqual({ messages: [message], intact: true });
+    expect(readStoredMessages(encodeStoredMessages([message]))).toEqual({
+      messages: [message],
+      intact: true,
+    });
   });
 
   it('reads an unknown status as sent and a missing size as 0', () => {
@@ -56,7 +65,10 @@ describe('stored form', () => {
   it.each([
     ['no id', { fromAdmin: false, text: '', sentAt: '2026-03-10T09:00:00Z' }],
     ['no text', { id: 'x', fromAdmin: false, sentAt: '2026-03-10T09:00:00Z' }],
-    ['an attachment without a name', { id: 'x', fromAdmin: false, text: '', sentAt: '2026-03-10T09:00:00Z', attachment: { isImage: true } }],
+    [
+      'an attachment without a name',
+      { id: 'x', fromAdmin: false, text: '', sentAt: '2026-03-10T09:00:00Z', attachment: { isImage: true } },
+    ],
   ])('skips an entry with %s and says the text was not intact', (_name, entry) => {
     expect(readStoredMessages(JSON.stringify([entry]))).toEqual({ messages: [], intact: false });
   });

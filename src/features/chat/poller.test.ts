@@ -8,7 +8,8 @@ function setup() {
   const timers = manualTimers();
   const poller = new ChatPoller(server, 10_000, timers);
   const seen: string[][] = [];
-  const listener = (messages: readonly ChatMessage[]) => seen.push(messages.map((m) => `${m.id}:${m.status}`));
+  const listener = (messages: readonly ChatMessage[]) =>
+    seen.push(messages.map((m) => `${m.id}:${m.status}`));
   return { server, timers, poller, seen, listener };
 }
 
@@ -38,13 +39,37 @@ describe('ChatPoller', () => {
     server.adminReply('again');
     timers.tick();
     await settle();
-    expect(seen).toEqual([['m1:sent', 'a1:sent'], ['m1:read', 'a2:sent']]);
+    expect(seen).toEqual([
+      ['m1:sent', 'a1:sent'],
+      ['m1:read', 'a2:sent'],
+    ]);
+  });
+
+  it('tells once when fetching starts failing and once when it works again', async () => {
+    const { poller, server } = setup();
+    const told: boolean[] = [];
+    poller.onReachability((reachable) => told.push(reachable));
+    server.down = true;
+    await poller.poll();
+    await poller.poll();
+    expect(poller.lastFetchWorked).toBe(false);
+    server.down = false;
+    await poller.poll();
+    await poller.poll();
+    expect(told).toEqual([false, true]);
   });
 
   it('does not emit again what it sent or fetched itself', async () => {
     const { poller, server, timers, seen, listener } = setup();
     poller.listen(listener);
-    await poller.send({ id: 'm1', fromAdmin: false, text: 'x', sentAt: new Date(), status: 'sending', attachment: null });
+    await poller.send({
+      id: 'm1',
+      fromAdmin: false,
+      text: 'x',
+      sentAt: new Date(),
+      status: 'sending',
+      attachment: null,
+    });
     server.adminReply('a');
     await poller.fetch();
     timers.tick();

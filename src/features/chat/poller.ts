@@ -16,6 +16,9 @@ const globalTimers: ChatTimers = {
 /** Receives, per poll, the messages whose status is new to the poller. */
 export type ChatListener = (messages: readonly ChatMessage[]) => void;
 
+/** Told when fetching the conversation starts failing (false) or works again (true). */
+export type ReachabilityListener = (reachable: boolean) => void;
+
 /**
  * Polls the conversation while anyone listens and sends the user's messages.
  * It remembers the last status it saw of every message, so a poll passes on
@@ -24,6 +27,8 @@ export type ChatListener = (messages: readonly ChatMessage[]) => void;
 export class ChatPoller {
   private readonly statuses = new Map<string, MessageStatus>();
   private readonly listeners = new Set<ChatListener>();
+  private readonly reachabilityListeners = new Set<ReachabilityListener>();
+  private reachable: boolean | null = null;
   private timer: unknown = null;
   private polling = false;
   private closed = false;
@@ -60,10 +65,33 @@ export class ChatPoller {
     this.timer = null;
   }
 
+  /** Whether the last fetch of the conversation worked; null before the first. */
+  get lastFetchWorked(): boolean | null {
+    return this.reachable;
+  }
+
+  onReachability(listener: ReachabilityListener): () => void {
+    this.reachabilityListeners.add(listener);
+    return () => this.reachabilityListeners.delete(listener);
+  }
+
   async fetch(): Promise<ChatMessage[]> {
-    const messages = await ChatApi.fetchMessages(this.client);
+    let messages: ChatMessage[];
+    try {
+      messages = await ChatApi.fetchMessages(this.client);
+    } catch (e) {
+      this.setReachable(false);
+      throw e;
+    }
     for (const m of messages) this.statuses.set(m.id, m.status);
+    this.setReachable(true);
     return messages;
+  }
+
+  private setReachable(reachable: boolean): void {
+    if (this.reachable === reachable || this.closed) return;
+    this.reachable = reachable;
+    for (const listener of [...this.reachabilityListeners]) listener(reachable);
   }
 
   /** One tick. Errors end it quietly; a tick while the last one still waits is skipped. */
@@ -97,5 +125,6 @@ export class ChatPoller {
     this.closed = true;
     this.stop();
     this.listeners.clear();
+    this.reachabilityListeners.clear();
   }
 }

@@ -48,7 +48,12 @@ describe('buildMessageRows', () => {
 
   it('announces the status only on the last own message that did not fail', () => {
     const rows = buildMessageRows(
-      [m('a', false, at(10, 9, 0)), m('b', false, at(10, 9, 1)), m('c', true, at(10, 9, 2)), m('d', false, at(10, 9, 3), 'failed')],
+      [
+        m('a', false, at(10, 9, 0)),
+        m('b', false, at(10, 9, 1)),
+        m('c', true, at(10, 9, 2)),
+        m('d', false, at(10, 9, 3), 'failed'),
+      ],
       en,
       NOW,
     );

@@ -51,12 +51,20 @@ describe('unread chat count', () => {
   });
 
   it('does not count an admin message sent exactly at the seen time', () => {
-    const { store } = appWith({ chat_owner: PHONE, chat_messages: ADMIN_AND_OWN, chat_seen_at: T('09:00').toISOString() });
+    const { store } = appWith({
+      chat_owner: PHONE,
+      chat_messages: ADMIN_AND_OWN,
+      chat_seen_at: T('09:00').toISOString(),
+    });
     expect(store.get(unreadChatCountProvider)).toBe(1);
   });
 
   it("ignores another phone's seen time: a new user starts with every admin message unread", async () => {
-    const { store, server } = appWith({ chat_owner: OTHER_PHONE, chat_messages: ADMIN_AND_OWN, chat_seen_at: T('23:00').toISOString() });
+    const { store, server } = appWith({
+      chat_owner: OTHER_PHONE,
+      chat_messages: ADMIN_AND_OWN,
+      chat_seen_at: T('23:00').toISOString(),
+    });
     server.adminReply('welcome');
     server.adminReply('are you there?');
     expect(store.get(chatMessagesProvider)).toEqual([]);
@@ -142,7 +150,9 @@ describe('chat messages in the store', () => {
     chatActions.send(store, 'new here');
     await settle();
     expect(preferences.getString('chat_owner')).toBe(OTHER_PHONE);
-    expect((JSON.parse(preferences.getString('chat_messages')!) as { text: string }[]).map((m) => m.text)).toEqual(['new here']);
+    expect(
+      (JSON.parse(preferences.getString('chat_messages')!) as { text: string }[]).map((m) => m.text),
+    ).toEqual(['new here']);
     stop();
   });
 });

@@ -29,21 +29,36 @@ export const chatSeenAtProvider = atom(0);
 const pollerSlot = atom(() => ({ current: null as ChatPoller | null }));
 const notifierSlot = atom(() => ({ current: null as ChatMessagesNotifier | null }));
 
+// Which poller last failed to fetch the conversation (null once it fetched again).
+const failingPollerAtom = atom<ChatPoller | null>(null);
+
 /** Rebuilt with the signed-in phone and the API client; the old one stops and drops its listeners. */
 export const chatPollerProvider = atom((get) => {
   get(savedPhoneProvider);
   const client = get(apiClientProvider);
+  const store = get(appStoreHandleProvider);
   const slot = get(pollerSlot);
   slot.current?.dispose();
   const poller = new ChatPoller(client);
+  poller.onReachability((reachable) => store?.set(failingPollerAtom, reachable ? null : poller));
   slot.current = poller;
   return poller;
 });
 
+/** True while the conversation cannot be fetched although the phone is online (the server is down). */
+export const chatUnreachableProvider = atom(
+  (get) => get(isOnlineProvider) && get(failingPollerAtom) === get(chatPollerProvider),
+);
+
 // The session whose chat was cleared for sign-out: nothing more may be written for it.
 const clearedSessionAtom = atom<AuthSession | null>(null);
 
-const emptyCache: ChatCache = { read: () => [], save: () => undefined, seenAt: () => undefined, saveSeenAt: () => undefined };
+const emptyCache: ChatCache = {
+  read: () => [],
+  save: () => undefined,
+  seenAt: () => undefined,
+  saveSeenAt: () => undefined,
+};
 
 function connectivityOf(store: Store): Connectivity {
   return {

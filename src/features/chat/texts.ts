@@ -2,11 +2,20 @@ import type { Texts } from '@/core/l10n/app-localizations';
 
 export const CHAT_TEXTS = {
   admin: { tk: 'Admin', ru: 'Админ', en: 'Admin' },
-  adminSubtitle: { tk: 'Sorag we teklipler üçin', ru: 'Для вопросов и предложений', en: 'For questions and suggestions' },
+  adminSubtitle: {
+    tk: 'Sorag we teklipler üçin',
+    ru: 'Для вопросов и предложений',
+    en: 'For questions and suggestions',
+  },
   offline: {
     tk: 'Internet ýok. Habarlar aragatnaşyk dikelende iberiler.',
     ru: 'Нет интернета. Сообщения отправятся, когда связь появится.',
     en: "No internet. Messages will be sent when you're back online.",
+  },
+  unreachable: {
+    tk: 'Habarlary ýükläp bolmady. Gaýtadan synanyşýarys…',
+    ru: 'Не удалось загрузить сообщения. Пробуем снова…',
+    en: "Couldn't load messages. Trying again…",
   },
   attach: { tk: 'Surat ýa-da faýl goş', ru: 'Добавить фото или файл', en: 'Add a photo or file' },
   hint: { tk: 'Habar ýazyň…', ru: 'Напишите сообщение…', en: 'Write a message…' },
@@ -18,7 +27,11 @@ export const CHAT_TEXTS = {
     ru: 'Вопрос, предложение или ошибка — пишите.',
     en: 'A question, an idea or a bug — write to us.',
   },
-  introBadge: { tk: 'adam jogap berýär, robot däl', ru: 'отвечает человек, не робот', en: 'a person replies, not a robot' },
+  introBadge: {
+    tk: 'adam jogap berýär, robot däl',
+    ru: 'отвечает человек, не робот',
+    en: 'a person replies, not a robot',
+  },
   today: { tk: 'Şu gün', ru: 'Сегодня', en: 'Today' },
   yesterday: { tk: 'Düýn', ru: 'Вчера', en: 'Yesterday' },
   attachedPhoto: { tk: 'Goşulan surat: ', ru: 'Прикреплённое фото: ', en: 'Attached photo: ' },

@@ -9,14 +9,28 @@ import type { IconComponent } from '@/core/ui/icon-type';
 
 import { CHAT_TEXTS } from '../texts';
 
-function SheetRow({ icon: Icon, label, onPress, testID }: { icon: IconComponent; label: string; onPress: () => void; testID: string }) {
+function SheetRow({
+  icon: Icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: IconComponent;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   const colors = useAppColors();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.row, { borderBottomColor: colors.border }, pressed && { backgroundColor: colors.accentSurface }]}
+      style={({ pressed }) => [
+        styles.row,
+        { borderBottomColor: colors.border },
+        pressed && { backgroundColor: colors.accentSurface },
+      ]}
     >
       <Icon size={22} color={colors.text} />
       <Text style={[AppTextStyles.body, { color: colors.text }]}>{label}</Text>
@@ -31,13 +45,30 @@ export function showAttachSheet(l: AppLocalizations): Promise<boolean | undefine
     testID: 'chat.attach-sheet',
     content: (close) => (
       <>
-        <SheetRow icon={ImageIcon} label={pick(l, CHAT_TEXTS.photo)} onPress={() => close(true)} testID="chat.attach.photo" />
-        <SheetRow icon={FileIcon} label={pick(l, CHAT_TEXTS.file)} onPress={() => close(false)} testID="chat.attach.file" />
+        <SheetRow
+          icon={ImageIcon}
+          label={pick(l, CHAT_TEXTS.photo)}
+          onPress={() => close(true)}
+          testID="chat.attach.photo"
+        />
+        <SheetRow
+          icon={FileIcon}
+          label={pick(l, CHAT_TEXTS.file)}
+          onPress={() => close(false)}
+          testID="chat.attach.file"
+        />
       </>
     ),
   });
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', gap: 14, borderBottomWidth: 1, paddingHorizontal: 4 },
+  row: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    borderBottomWidth: 1,
+    paddingHorizontal: 4,
+  },
 });

@@ -16,7 +16,11 @@ const BAR_WIDTHS = ['70%', '100%', '88%'] as const;
 type Props = { attachment: ChatAttachment; own: boolean };
 
 export function AttachmentView({ attachment, own }: Props) {
-  return attachment.isImage ? <PhotoCard attachment={attachment} own={own} /> : <FileTile attachment={attachment} own={own} />;
+  return attachment.isImage ? (
+    <PhotoCard attachment={attachment} own={own} />
+  ) : (
+    <FileTile attachment={attachment} own={own} />
+  );
 }
 
 /** The photo as a small tilted print; grey bars stand in when the file is gone from the phone. */
@@ -32,7 +36,11 @@ function PhotoCard({ attachment, own }: Props) {
       accessibilityLabel={pick(l, CHAT_TEXTS.attachedPhoto) + attachment.name}
       style={[
         styles.photo,
-        { borderColor: colors.border, backgroundColor: colors.card, transform: [{ rotate: own ? '2deg' : '-2deg' }] },
+        {
+          borderColor: colors.border,
+          backgroundColor: colors.card,
+          transform: [{ rotate: own ? '2deg' : '-2deg' }],
+        },
       ]}
       testID="chat.attachment.photo"
     >
@@ -78,7 +86,14 @@ function FileTile({ attachment, own }: Props) {
 }
 
 const styles = StyleSheet.create({
-  photo: { width: 92, height: 116, borderRadius: AppRadii.small, borderWidth: 1, overflow: 'hidden', padding: 4 },
+  photo: {
+    width: 92,
+    height: 116,
+    borderRadius: AppRadii.small,
+    borderWidth: 1,
+    overflow: 'hidden',
+    padding: 4,
+  },
   image: { flex: 1, borderRadius: 4 },
   bars: { flex: 1, justifyContent: 'center', gap: 8, paddingHorizontal: 8 },
   bar: { height: 8, borderRadius: 4 },

@@ -24,7 +24,10 @@ type Props = {
 };
 
 /** The field with the attach and Send buttons; Send works only for text that is not blank. */
-export const ChatComposer = forwardRef<TextInput, Props>(function ChatComposer({ text, onChangeText, onSend, onAttach }, ref) {
+export const ChatComposer = forwardRef<TextInput, Props>(function ChatComposer(
+  { text, onChangeText, onSend, onAttach },
+  ref,
+) {
   const colors = useAppColors();
   const l = useAppLocalizations();
   const [contentHeight, setContentHeight] = useState(MIN_HEIGHT);

@@ -13,7 +13,9 @@ export function ChatIntro() {
   const l = useAppLocalizations();
   return (
     <View style={styles.fill} testID="chat.intro">
-      <Text style={[AppTextStyles.bodySmall, styles.text, { color: colors.muted }]}>{pick(l, CHAT_TEXTS.intro)}</Text>
+      <Text style={[AppTextStyles.bodySmall, styles.text, { color: colors.muted }]}>
+        {pick(l, CHAT_TEXTS.intro)}
+      </Text>
       <View style={[styles.badge, { backgroundColor: colors.accentSurface }]}>
         <Text style={[BADGE, { color: colors.accent }]}>{pick(l, CHAT_TEXTS.introBadge)}</Text>
       </View>

@@ -27,11 +27,26 @@ const TIGHT = 6;
 function corners(own: boolean, startsGroup: boolean): ViewStyle {
   const top = startsGroup ? ROUND : TIGHT;
   return own
-    ? { borderTopLeftRadius: ROUND, borderBottomLeftRadius: ROUND, borderTopRightRadius: top, borderBottomRightRadius: TIGHT }
-    : { borderTopRightRadius: ROUND, borderBottomRightRadius: ROUND, borderTopLeftRadius: top, borderBottomLeftRadius: TIGHT };
+    ? {
+        borderTopLeftRadius: ROUND,
+        borderBottomLeftRadius: ROUND,
+        borderTopRightRadius: top,
+        borderBottomRightRadius: TIGHT,
+      }
+    : {
+        borderTopRightRadius: ROUND,
+        borderBottomRightRadius: ROUND,
+        borderTopLeftRadius: top,
+        borderBottomLeftRadius: TIGHT,
+      };
 }
 
-export const MessageBubble = memo(function MessageBubble({ message, startsGroup, announceStatus, onResend }: Props) {
+export const MessageBubble = memo(function MessageBubble({
+  message,
+  startsGroup,
+  announceStatus,
+  onResend,
+}: Props) {
   const colors = useAppColors();
   const l = useAppLocalizations();
   const { width } = useWindowDimensions();
@@ -52,7 +67,10 @@ export const MessageBubble = memo(function MessageBubble({ message, startsGroup,
             corners(own, startsGroup),
             { maxWidth: width * 0.78 },
             own
-              ? { backgroundColor: colors.accentSurface, borderColor: failed ? colors.error : colors.accentSurface }
+              ? {
+                  backgroundColor: colors.accentSurface,
+                  borderColor: failed ? colors.error : colors.accentSurface,
+                }
               : { backgroundColor: colors.fieldFill, borderColor: failed ? colors.error : colors.border },
           ]}
         >

@@ -29,11 +29,23 @@ function useToday(): Date {
 
 type RowProps = MessageRowModel & { onResend: (id: string) => void };
 
-const MessageRow = memo(function MessageRow({ message, dayLabel, gap, startsGroup, announceStatus, onResend }: RowProps) {
+const MessageRow = memo(function MessageRow({
+  message,
+  dayLabel,
+  gap,
+  startsGroup,
+  announceStatus,
+  onResend,
+}: RowProps) {
   return (
     <View style={dayLabel === null ? { paddingTop: gap } : undefined}>
       {dayLabel !== null ? <DayChip label={dayLabel} /> : null}
-      <MessageBubble message={message} startsGroup={startsGroup} announceStatus={announceStatus} onResend={onResend} />
+      <MessageBubble
+        message={message}
+        startsGroup={startsGroup}
+        announceStatus={announceStatus}
+        onResend={onResend}
+      />
     </View>
   );
 });

@@ -9,6 +9,7 @@ import { renderWithApp } from '@/testing/app-wrapper';
 import { attachmentPickerProvider, type AttachmentPicker } from '../attachment-picker';
 import { MessageMeta } from '../components/message-meta';
 import { encodeStoredMessages, type ChatAttachment, type ChatMessage } from '../model';
+import { chatPollerProvider } from '../state';
 import { FakeChatServer } from '../testing/fake-chat-server';
 import { PHONE, settle } from '../testing/chat-harness';
 import { ChatScreen } from './chat-screen';
@@ -114,6 +115,19 @@ describe('ChatScreen', () => {
     await act(() => settle());
     expect(screen.queryByTestId('chat.offline')).toBeNull();
     expect(server.userMessages().map((r) => r.text)).toEqual(['later']);
+  });
+
+  it('says so while the conversation cannot be fetched online, and stops once it can', async () => {
+    const { server, store } = await renderChat();
+    expect(screen.queryByTestId('chat.unreachable')).toBeNull();
+    server.down = true;
+    await act(() => store.get(chatPollerProvider).poll());
+    expect(screen.getByTestId('chat.unreachable')).toHaveTextContent("Couldn't load messages. Trying again…");
+    expect(screen.queryByTestId('chat.offline')).toBeNull();
+
+    server.down = false;
+    await act(() => store.get(chatPollerProvider).poll());
+    expect(screen.queryByTestId('chat.unreachable')).toBeNull();
   });
 
   it('sends a picked photo at once with the text in the field', async () => {

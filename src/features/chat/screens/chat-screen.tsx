@@ -49,7 +49,10 @@ export function ChatScreen() {
   const onResend = useCallback((id: string) => chatActions.resend(store, id), [store]);
 
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]} edges={['top', 'left', 'right']}>
+    <SafeAreaView
+      style={[styles.fill, { backgroundColor: colors.background }]}
+      edges={['top', 'left', 'right']}
+    >
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <ChatHeader />
         {messages.length === 0 ? <ChatIntro /> : <MessageList messages={messages} onResend={onResend} />}
