@@ -1,30 +1,14 @@
 import X from 'lucide-react-native/icons/x';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { pick, useAppLocalizations } from '@/core/l10n';
-import { useAppColors } from '@/core/theme';
+
+import { AppBarIconButton } from './app-bar-icon-button';
 
 export type CloseButtonProps = { onPress: () => void; testID?: string };
 
-/** The app bars' close cross: a 48-point target with the spoken label "Close". */
+/** The app bars' close cross, spoken as "Close". */
 export function CloseButton({ onPress, testID }: CloseButtonProps) {
-  const colors = useAppColors();
   const l = useAppLocalizations();
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={pick(l, { tk: 'Ýap', ru: 'Закрыть', en: 'Close' })}
-      hitSlop={8}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <X size={24} color={colors.text} />
-    </Pressable>
-  );
+  const label = pick(l, { tk: 'Ýap', ru: 'Закрыть', en: 'Close' });
+  return <AppBarIconButton icon={X} label={label} onPress={onPress} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
-  pressed: { opacity: 0.6 },
-});
