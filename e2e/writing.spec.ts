@@ -14,18 +14,31 @@ async function openForm(page: Page, topic: string): Promise<void> {
   await page.getByTestId('new.topic').fill(topic);
 }
 
+// The phone entry stays mounted beneath the code screen, keypad and all.
+const key = (page: Page, name: string) => page.getByTestId(`pad-${name}`).filter({ visible: true });
+
+/** Signs in through the phone and code screens, as a new user does. */
+async function signInOnScreen(page: Page, api: ApiControl, phone: string): Promise<void> {
+  await page.goto('/');
+  await page.waitForURL('**/auth');
+  for (const d of phone.slice('+993'.length)) await key(page, d).click();
+  await key(page, 'submit').click();
+  await page.waitForURL('**/auth/code');
+  for (const d of await api.otpFor(phone)) await key(page, d).click();
+  await page.waitForURL('**/home');
+}
+
 test.describe('ordering a presentation', () => {
-  // The api fixture resets the server: it must come before the session is made.
-  test.beforeEach(async ({ page, api }) => {
-    void api;
+  test.beforeEach(async ({ page }) => {
     await setPreference(page, 'locale', 'en');
-    await signInAs(page, NEW_USER);
   });
 
-  test('write it, leave it writing, be told it is ready, find it done in My work', async ({ page, api }) => {
+  test('sign in, write it, leave it writing, be told it is ready, find it done in My work', async ({
+    page,
+    api,
+  }) => {
     await generation(api, { readyAfterMs: 6000 });
-    await page.goto('/');
-    await page.waitForURL('**/home');
+    await signInOnScreen(page, api, NEW_USER);
     await openForm(page, 'Suw aýlanyşygy');
     await expect(page.getByTestId('new.price-line')).toHaveText('10 slides × 1 TMT · first work −30%');
     await expect(page.getByTestId('new.create')).toHaveAccessibleName('Create · 7 TMT');
@@ -60,6 +73,7 @@ test.describe('ordering a presentation', () => {
 
   test('a second order while one is writing is refused as busy; the topic stays', async ({ page, api }) => {
     await generation(api, { readyAfterMs: 120_000 });
+    await signInAs(page, NEW_USER);
     await page.goto('/');
     await page.waitForURL('**/home');
     await openForm(page, 'Ahalteke atlary');
@@ -83,6 +97,7 @@ test.describe('ordering a presentation', () => {
     api,
   }) => {
     await generation(api, { readyAfterMs: 8000 });
+    await signInAs(page, NEW_USER);
     await page.goto('/');
     await page.waitForURL('**/home');
     await openForm(page, 'Bitaraplyk syýasaty');
