@@ -29,9 +29,6 @@ CREATE INDEX IF NOT EXISTS movements_by_user ON balance_movements(user_id, creat
 
 export function prepareBalanceTables(db: Db): void {
   db.exec(SCHEMA);
-  // A work the app started keeps its own id until the server's arrives; a payment may name either.
-  const columns = db.prepare('PRAGMA table_info(works)').all() as { name: string }[];
-  if (!columns.some((c) => c.name === 'local_id')) db.exec('ALTER TABLE works ADD COLUMN local_id TEXT');
 }
 
 /**

@@ -1,3 +1,5 @@
+import { librarySize } from './library-pages';
+
 const DAY = 86_400_000;
 
 export const DOC_TYPES = [
@@ -281,12 +283,11 @@ export function libraryDetail(id: string, now: number): Record<string, unknown> 
   const doc = ALL_LIBRARY.find((d) => d.id === id);
   if (!doc) return null;
   const detail = listItem(doc, now);
-  const portrait = doc.type !== 'presentation';
+  const size = librarySize(doc.type);
   detail.slides = Array.from({ length: doc.pages }, (_, i) => ({
     url: filePath(doc.id, `page-${i + 1}.png`),
     thumb_url: filePath(doc.id, `thumb-${i + 1}.png`),
-    w: portrait ? 840 : 1280,
-    h: portrait ? 1160 : 720,
+    ...size,
   }));
   if (doc.freeCount !== undefined) detail.free_count = doc.freeCount;
   return detail;

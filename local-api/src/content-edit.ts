@@ -3,10 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from './context';
 import { sendError } from './http';
 import { withUser } from './sessions';
-
-/** The texts of one slide as the app sends them. */
-export type SentSlide = { heading: string; paragraph: string; bullets: string[] };
-export type SentContent = { title: string; subtitle: string; slides: SentSlide[] };
+import type { ContentSlide, PresentationContent } from './slides/content';
 
 // Bounds that keep a page drawable and a body small; the app never comes near them.
 export const CONTENT_LIMITS = Object.freeze({
@@ -16,7 +13,7 @@ export const CONTENT_LIMITS = Object.freeze({
   longText: 5000,
 });
 
-type Checked = { ok: true; content: SentContent } | { ok: false; message: string };
+type Checked = { ok: true; content: PresentationContent } | { ok: false; message: string };
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,7 +28,7 @@ function textAt(o: Record<string, unknown>, key: string, where: string, max: num
   return value;
 }
 
-function slideAt(value: unknown, i: number): SentSlide {
+function slideAt(value: unknown, i: number): ContentSlide {
   const where = `slides[${i}].`;
   if (!isObject(value)) throw new BadContent(`slides[${i}] must be an object`);
   const bullets = value.bullets;

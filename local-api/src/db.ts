@@ -50,11 +50,23 @@ export function openDb(dbPath: string = DEFAULT_DB_PATH): Db {
   return db;
 }
 
+// Columns the works table gained after its first version.
+const LATER_WORK_COLUMNS: Readonly<Record<string, string>> = {
+  content: 'TEXT',
+  // The id the app gave a work it started, which a payment may still name.
+  local_id: 'TEXT',
+  // Only works ordered through the server have these (ms); seeded works never change by themselves.
+  ordered_at: 'INTEGER',
+  ready_at: 'INTEGER',
+};
+
 // A database file made before a column existed gains it, so a developer's
 // own data survives the upgrade.
 function addMissingColumns(db: Db): void {
   const columns = new Set((db.prepare('PRAGMA table_info(works)').all() as { name: string }[]).map((c) => c.name));
-  if (!columns.has('content')) db.exec('ALTER TABLE works ADD COLUMN content TEXT');
+  for (const [name, type] of Object.entries(LATER_WORK_COLUMNS)) {
+    if (!columns.has(name)) db.exec(`ALTER TABLE works ADD COLUMN ${name} ${type}`);
+  }
 }
 
 export function wipe(db: Db): void {

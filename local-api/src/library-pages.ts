@@ -1,14 +1,19 @@
 import type { LibraryFileSource } from './catalog-data';
 import type { PresentationContent } from './slides/content';
-import { drawPage, PAGE_H, PAGE_W, renderPng, THUMB_W, wrapText } from './slides/render';
+import {
+  drawPage,
+  escapeXml,
+  PAGE_H,
+  PAGE_W,
+  renderPng,
+  svgDocument,
+  THUMB_W,
+  wrapText,
+} from './slides/render';
 
 // A written work's page is a portrait sheet; its thumbnail as wide as a slide's.
 export const SHEET_W = 840;
 export const SHEET_H = 1160;
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 function sectionText(source: LibraryFileSource, n: number): string {
   return `${source.subject}. ${source.description || source.title}`.trim() + ` (${n})`;
@@ -27,7 +32,7 @@ export function libraryContent(source: LibraryFileSource): PresentationContent {
   };
 }
 
-function sheetSvg(source: LibraryFileSource, index: number): string {
+function sheetSvg(source: LibraryFileSource, index: number, veiled: boolean): string {
   const x = 80;
   const width = SHEET_W - 2 * x;
   const lines: string[] = [];
@@ -56,12 +61,17 @@ function sheetSvg(source: LibraryFileSource, index: number): string {
       `<text x="${SHEET_W - x}" y="${SHEET_H - 60}" text-anchor="end" font-size="22" fill="#5A5F6E">${index + 1}</text>`,
     );
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SHEET_W}" height="${SHEET_H}" viewBox="0 0 ${SHEET_W} ${SHEET_H}"><rect width="${SHEET_W}" height="${SHEET_H}" fill="#FFFFFF"/>${lines.join('')}</svg>`;
+  return svgDocument(
+    SHEET_W,
+    SHEET_H,
+    `<rect width="${SHEET_W}" height="${SHEET_H}" fill="#FFFFFF"/>${lines.join('')}`,
+    veiled,
+  );
 }
 
-/** Page size in pixels, as the detail reports it. */
-export function librarySize(source: LibraryFileSource): { w: number; h: number } {
-  return source.type === 'presentation' ? { w: PAGE_W, h: PAGE_H } : { w: SHEET_W, h: SHEET_H };
+/** Page size in pixels, as the detail reports it: a presentation's slides, other types' portrait sheets. */
+export function librarySize(type: string): { w: number; h: number } {
+  return type === 'presentation' ? { w: PAGE_W, h: PAGE_H } : { w: SHEET_W, h: SHEET_H };
 }
 
 /**
@@ -78,12 +88,5 @@ export function libraryPagePng(
     const svg = drawPage(libraryContent(source), 'academic', index, locked).svg;
     return renderPng(svg, thumb ? THUMB_W : PAGE_W);
   }
-  const sheet = sheetSvg(source, index);
-  const svg = locked
-    ? sheet.replace(
-        /^(<svg[^>]*>)(.*)<\/svg>$/s,
-        '$1<defs><filter id="veil"><feGaussianBlur stdDeviation="14"/></filter></defs><g filter="url(#veil)">$2</g></svg>',
-      )
-    : sheet;
-  return renderPng(svg, thumb ? THUMB_W : SHEET_W);
+  return renderPng(sheetSvg(source, index, locked), thumb ? THUMB_W : SHEET_W);
 }

@@ -29,7 +29,7 @@ import { OtpStore } from './otp';
 import { seedFixtures } from './seed';
 import { registerSlidesRoutes } from './slides/routes';
 import { registerWorksRoutes } from './works';
-import { prepareGenerationColumns, registerGenerationControl, registerGenerationRoutes } from './generation/routes';
+import { registerGenerationControl, registerGenerationRoutes } from './generation/routes';
 
 export const DEFAULT_CLIENT_KEY = '00000000000000000000000000000000000000000000000000000000000000de';
 
@@ -57,7 +57,6 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const fixedOtp = testMode && opts.fixedOtp && /^\d{6}$/.test(opts.fixedOtp) ? opts.fixedOtp : undefined;
   const db = openDb(opts.dbPath ?? DEFAULT_DB_PATH);
   prepareBalanceTables(db);
-  prepareGenerationColumns(db);
 
   const ctx: Ctx = {
     db,

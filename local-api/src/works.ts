@@ -19,6 +19,17 @@ export function workJson(row: WorkRow) {
   };
 }
 
+/** Orders whose writing time is over become ready, at the moment they were due. */
+export function settleDueOrders(ctx: Ctx): void {
+  const due = ctx.db
+    .prepare(
+      "SELECT id, ready_at FROM works WHERE status = 'pending' AND ready_at IS NOT NULL AND ready_at <= ?",
+    )
+    .all(ctx.now()) as { id: string; ready_at: number }[];
+  const ready = ctx.db.prepare("UPDATE works SET status = 'ready', updated_at = ? WHERE id = ?");
+  for (const row of due) ready.run(new Date(row.ready_at).toISOString(), row.id);
+}
+
 type IdParams = { Params: { id: string } };
 
 export function registerWorksRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -29,6 +40,8 @@ export function registerWorksRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get(
     '/presentations',
     withUser(ctx, (_req, reply, user) => {
+      // A finished order shows as ready as soon as it is due.
+      settleDueOrders(ctx);
       const rows = ctx.db
         .prepare(
           'SELECT * FROM works WHERE user_id = ? AND deleted_at IS NULL ORDER BY updated_at DESC, id DESC',

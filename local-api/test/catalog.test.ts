@@ -1,5 +1,7 @@
 import JSZip from 'jszip';
 
+import { libraryFileSource } from '../src/catalog-data';
+import { libraryContent } from '../src/library-pages';
 import { TestApi } from './helpers';
 
 let api: TestApi;
@@ -86,6 +88,18 @@ describe('library', () => {
     expect(res.status).toBe(200);
     const zip = await JSZip.loadAsync(await res.arrayBuffer());
     expect(zip.file(part)).not.toBeNull();
+  });
+
+  it('serves a presentation file with one slide per page, carrying the texts its pages are drawn from', async () => {
+    const detail = (await api.call('GET', '/api/v0/library/lib-101')).json<{
+      file_url: string;
+      slides: unknown[];
+    }>();
+    const zip = await JSZip.loadAsync(await (await fetch(api.url(detail.file_url))).arrayBuffer());
+    const slideFiles = Object.keys(zip.files).filter((f) => /^ppt\/slides\/slide\d+\.xml$/.test(f));
+    expect(slideFiles).toHaveLength(detail.slides.length);
+    const drawn = libraryContent(libraryFileSource('lib-101')!);
+    expect(await zip.file('ppt/slides/slide2.xml')!.async('string')).toContain(drawn.slides[0]!.heading);
   });
 
   it('serves locked pages only as blurred thumbnails, with validators for repeat visits', async () => {

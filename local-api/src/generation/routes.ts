@@ -2,15 +2,15 @@ import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context';
-import type { Db, WorkRow } from '../db';
-import { API_PREFIX, bodyObject, pathOf, sendError } from '../http';
+import type { WorkRow } from '../db';
+import { bodyObject, sendError } from '../http';
 import { withUser } from '../sessions';
+import { defaultTemplateId, templateList } from '../../../src/features/presentations/templates/template-list';
 import { contentOf } from '../slides/content';
-import { workJson } from '../works';
+import { settleDueOrders, workJson } from '../works';
 
 import { writeContent } from './content-writer';
 
-const TEMPLATES = ['academic', 'midnight', 'coral', 'forest', 'azure', 'carpet', 'watan', 'ahal'];
 const MAX_SLIDES = 30;
 const MAX_TOPIC = 500;
 const MAX_PRESENTER = 120;
@@ -39,27 +39,6 @@ export function generationSettings(ctx: Ctx): GenerationSettings {
     settingsOf.set(ctx, settings);
   }
   return settings;
-}
-
-/** Adds what an order needs to the works table of an older database file. */
-export function prepareGenerationColumns(db: Db): void {
-  const columns = new Set(
-    (db.prepare('PRAGMA table_info(works)').all() as { name: string }[]).map((c) => c.name),
-  );
-  // Only works ordered here have these; the seeded works are fixtures and never change by themselves.
-  if (!columns.has('ordered_at')) db.exec('ALTER TABLE works ADD COLUMN ordered_at INTEGER');
-  if (!columns.has('ready_at')) db.exec('ALTER TABLE works ADD COLUMN ready_at INTEGER');
-}
-
-/** Orders whose writing time is over become ready, at the moment they were due. */
-export function settleDueOrders(ctx: Ctx): void {
-  const due = ctx.db
-    .prepare(
-      "SELECT id, ready_at FROM works WHERE status = 'pending' AND ready_at IS NOT NULL AND ready_at <= ?",
-    )
-    .all(ctx.now()) as { id: string; ready_at: number }[];
-  const ready = ctx.db.prepare("UPDATE works SET status = 'ready', updated_at = ? WHERE id = ?");
-  for (const row of due) ready.run(new Date(row.ready_at).toISOString(), row.id);
 }
 
 function localDayStart(now: number): number {
@@ -91,7 +70,7 @@ function readOrder(body: unknown): Order | string {
   if (language !== undefined && typeof language !== 'string') return '"language" must be a string';
   return {
     topic: topic.trim(),
-    template: typeof template === 'string' && TEMPLATES.includes(template) ? template : 'academic',
+    template: templateList.find((t) => t.id === template)?.id ?? defaultTemplateId,
     language: language === 'tk' || language === 'ru' || language === 'en' ? language : 'tk',
     slideCount,
     presenter: typeof presenter === 'string' ? presenter.trim() : '',
@@ -102,11 +81,6 @@ type IdParams = { Params: { id: string } };
 
 export function registerGenerationRoutes(app: FastifyInstance, ctx: Ctx): void {
   const settings = generationSettings(ctx);
-
-  // The works list shows a finished order as ready as soon as it is due.
-  app.addHook('onRequest', async (req) => {
-    if (req.method === 'GET' && pathOf(req.url) === `${API_PREFIX}/presentations`) settleDueOrders(ctx);
-  });
 
   app.post(
     '/presentations',

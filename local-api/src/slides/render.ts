@@ -24,7 +24,7 @@ const FONT_FILES = [
 const SANS = 'Source Sans 3';
 const SERIF = 'Source Serif 4';
 
-function escapeXml(text: string): string {
+export function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
@@ -184,13 +184,15 @@ export function pageCount(content: PresentationContent): number {
 export function drawPage(content: PresentationContent, templateId: string | null, index: number, hidden = false): DrawnPage {
   const t = templateById(templateId);
   const drawn = index === 0 ? titlePage(content, t, hidden) : contentPage(content, index - 1, t, hidden);
-  // A locked page's thumbnail keeps only the layout, blurred past reading.
-  const body = hidden ? `<g filter="url(#veil)">${drawn.svg}</g>` : drawn.svg;
-  const defs = hidden ? '<defs><filter id="veil"><feGaussianBlur stdDeviation="14"/></filter></defs>' : '';
-  return {
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${PAGE_W}" height="${PAGE_H}" viewBox="0 0 ${PAGE_W} ${PAGE_H}">${defs}${body}</svg>`,
-    regions: drawn.regions,
-  };
+  return { svg: svgDocument(PAGE_W, PAGE_H, drawn.svg, hidden), regions: drawn.regions };
+}
+
+/** A whole SVG of `w` × `h`; a locked page's copy keeps only the layout, blurred past reading. */
+export function svgDocument(w: number, h: number, inner: string, veiled: boolean): string {
+  const body = veiled
+    ? `<defs><filter id="veil"><feGaussianBlur stdDeviation="14"/></filter></defs><g filter="url(#veil)">${inner}</g>`
+    : inner;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
 
 export function renderPng(svg: string, width: number): Buffer {
