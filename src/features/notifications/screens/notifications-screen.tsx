@@ -11,6 +11,7 @@ import { AppTextStyles, useAppColors } from '@/core/theme';
 import { BackButton } from '@/core/ui/back-button';
 import { TextLinkButton } from '@/core/ui/text-link-button';
 import { textStyle } from '@/core/ui/text-style';
+import { useBackOrHome } from '@/core/navigation/use-back-or-home';
 import { useNow } from '@/features/works/clock';
 
 import { NotificationRow } from '../components/notification-row';
@@ -22,6 +23,7 @@ import { notificationsTitle, screenTexts } from '../texts';
 
 export function NotificationsScreen() {
   const router = useRouter();
+  const back = useBackOrHome();
   const store = useStore();
   const colors = useAppColors();
   const l = useAppLocalizations();
@@ -29,11 +31,6 @@ export function NotificationsScreen() {
   const unread = useAtomValue(unreadNotificationsCountProvider);
   const now = useNow();
   const sections = useMemo(() => groupNoticesByDay(l, items, now), [l, items, now]);
-
-  const back = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/home');
-  };
   const open = useCallback(
     (item: NotificationItem) =>
       openNotice(

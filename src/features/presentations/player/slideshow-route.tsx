@@ -1,8 +1,9 @@
-import { Redirect, Stack, useRouter } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { FadingScreen } from '@/core/ui/fading-screen';
+import { useBackOrHome } from '@/core/navigation/use-back-or-home';
 
 import { slideshowRequestAtom } from './open-slideshow-player';
 import { SlideshowPlayerScreen } from './screens/slideshow-player-screen';
@@ -11,18 +12,13 @@ const OPTIONS = { presentation: 'transparentModal', animation: 'none', headerSho
 
 /** The player's route over the whole app, fading in over 220 ms and out over 320 ms. */
 export function SlideshowRoute() {
-  const router = useRouter();
+  const close = useBackOrHome();
   const request = useAtomValue(slideshowRequestAtom);
 
   useEffect(() => {
     if (!request) return;
     return () => request.closed();
   }, [request]);
-
-  const close = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/home');
-  }, [router]);
 
   // Opened from an address alone (a reload on the web): nothing to play.
   if (!request || request.args.pages.length === 0) return <Redirect href="/home" />;

@@ -1,8 +1,9 @@
-import { Redirect, Stack, useRouter } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
 import { FadingScreen } from '@/core/ui/fading-screen';
+import { useBackOrHome } from '@/core/navigation/use-back-or-home';
 
 import { pageViewerRequestAtom } from './open-page-viewer';
 import { SlideViewerScreen } from './slide-viewer-screen';
@@ -11,7 +12,7 @@ const OPTIONS = { presentation: 'transparentModal', animation: 'none', headerSho
 
 /** The viewer's route over the whole app; the caller's request says what it shows. */
 export function PageViewerRoute() {
-  const router = useRouter();
+  const back = useBackOrHome();
   const request = useAtomValue(pageViewerRequestAtom);
   const backHandler = useRef<(() => boolean) | null>(null);
 
@@ -22,11 +23,6 @@ export function PageViewerRoute() {
 
   // Opened from an address alone (a reload on the web): nothing to show.
   if (!request || request.args.pages.length === 0) return <Redirect href="/home" />;
-
-  const back = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/home');
-  };
 
   return (
     <>

@@ -1,15 +1,11 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/core/ui/back-button';
+import { useBackOrHome } from '@/core/navigation/use-back-or-home';
 
 /** An app bar with only a back button; a screen opened directly falls back to home. */
 export function BackAppBar() {
-  const router = useRouter();
-  const back = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/home');
-  };
+  const back = useBackOrHome();
   return (
     <View style={styles.bar}>
       <BackButton testID="app-bar.back" onPress={back} />

@@ -1,7 +1,6 @@
 import Download from 'lucide-react-native/icons/download';
-import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { useAppColors } from '@/core/theme';
 import { NotOnServerView } from '@/core/ui/not-on-server-view';
 import { PrimaryButton } from '@/core/ui/primary-button';
 import { textStyle } from '@/core/ui/text-style';
+import { useBackOrHome } from '@/core/navigation/use-back-or-home';
 import { LockedPagesNotice } from '@/features/balance/components/locked-pages-notice';
 import { PayArea } from '@/features/balance/components/pay-area';
 import { showWorkDownloadSheet } from '@/features/presentations/export/show-download-sheet';
@@ -40,7 +40,7 @@ function ResultBody({ work }: { work: WorkItem }) {
   const colors = useAppColors();
   const l = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  const router = useRouter();
+  const back = useBackOrHome();
   const store = useStore();
   const openViewer = useOpenPageViewer();
   const editor = useAtomValue(slideEditorProvider(work.id));
@@ -50,11 +50,6 @@ function ResultBody({ work }: { work: WorkItem }) {
   const shown = pagesState.outcome?.ok ? pagesState.outcome.value : pagesState.last?.value;
   const viewerPages = useMemo(() => (shown ? buildViewerPages(shown) : []), [shown]);
   const freeCount = unpaid ? Math.min(shown?.freeCount ?? 0, viewerPages.length) : null;
-
-  const back = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/home');
-  }, [router]);
 
   if (editor.notPresentation) {
     return (

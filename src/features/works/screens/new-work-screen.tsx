@@ -12,6 +12,7 @@ import { ErrorRetryView } from '@/core/ui/error-retry-view';
 import { refreshHomeData } from '@/features/home/home-data';
 import { offerNotifications } from '@/features/notifications/offer-notifications';
 import { routePath } from '@/core/navigation/route-path';
+import { useBackOrHome } from '@/core/navigation/use-back-or-home';
 
 import { ComingSoonView } from '../components/new-work/coming-soon-view';
 import { CreateBar } from '../components/new-work/create-bar';
@@ -41,6 +42,7 @@ import type { WorkType } from '../work-type';
 export function NewWorkScreen() {
   const store = useStore();
   const router = useRouter();
+  const close = useBackOrHome();
   const colors = useAppColors();
   const l = useAppLocalizations();
   const form = useAtomValue(createFormProvider);
@@ -51,11 +53,6 @@ export function NewWorkScreen() {
 
   // A form kept from an older version may hold more slides than a presentation may have.
   useEffect(() => notifier.clampPresentationSlides(), [notifier]);
-
-  const close = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/home');
-  }, [router]);
 
   const chooseType = useCallback(
     (type: WorkType) => {

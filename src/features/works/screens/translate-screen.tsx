@@ -1,20 +1,16 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/theme';
 import { NotOnServerView } from '@/core/ui/not-on-server-view';
+import { useBackOrHome } from '@/core/navigation/use-back-or-home';
 
 import { BackAppBar } from '../components/back-app-bar';
 
 /** Both translation routes: the service does not translate yet. */
 export function TranslateScreen() {
-  const router = useRouter();
+  const back = useBackOrHome();
   const colors = useAppColors();
-  const back = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/home');
-  };
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
       <BackAppBar />

@@ -6,6 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useAppLocalizations } from '@/core/l10n';
 import { routePath } from '@/core/navigation/route-path';
+import { useBackOrHome } from '@/core/navigation/use-back-or-home';
 import { useAppColors } from '@/core/theme';
 import { CloseButton } from '@/core/ui/close-button';
 import { ErrorRetryView } from '@/core/ui/error-retry-view';
@@ -38,11 +39,11 @@ export function WritingScreen({ id }: { id: string }) {
   // Set once this page navigates away itself, so no second navigation follows it.
   const leaving = useRef(false);
 
+  const backOrHome = useBackOrHome();
   const leave = useCallback(() => {
     leaving.current = true;
-    if (router.canGoBack()) router.back();
-    else router.replace('/home');
-  }, [router]);
+    backOrHome();
+  }, [backOrHome]);
 
   // Finished while watched: this page announces it by opening the work.
   const done = mine !== null && !mine.finished && mine.progress >= 1;

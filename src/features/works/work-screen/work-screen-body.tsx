@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocalizations, writingThisTypeText } from '@/core/l10n';
 import { AppTextStyles, useAppColors } from '@/core/theme';
 import { NotOnServerView } from '@/core/ui/not-on-server-view';
+import { useBackOrHome } from '@/core/navigation/use-back-or-home';
 import { presentationFileName } from '@/features/presentations/export/file-names';
 import { workFileLoader } from '@/features/presentations/export/file-loader';
 import {
@@ -49,6 +50,7 @@ export function WorkScreenBody({ work, autoDownload }: WorkScreenBodyProps) {
   const l = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const router = useRouter();
+  const back = useBackOrHome();
   const store = useStore();
   const openViewer = useOpenPageViewer();
   const editor = useAtomValue(slideEditorProvider(work.id));
@@ -64,11 +66,6 @@ export function WorkScreenBody({ work, autoDownload }: WorkScreenBodyProps) {
   const shown = pagesState.outcome?.ok ? pagesState.outcome.value : pagesState.last?.value;
   const viewerPages = useMemo(() => (shown ? buildViewerPages(shown) : []), [shown]);
   const hasPages = pagesState.outcome?.ok === true && pagesState.outcome.value.pages.length > 0;
-
-  const back = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/home');
-  }, [router]);
 
   const download = useCallback(() => void showWorkDownloadSheet(l, store, work), [l, store, work]);
 

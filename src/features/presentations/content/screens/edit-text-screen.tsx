@@ -1,8 +1,6 @@
-import { useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import X from 'lucide-react-native/icons/x';
 import {
   useCallback,
   useEffect,
@@ -27,8 +25,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/core/l10n';
 import { AppTextStyles, useAppColors, withWeight } from '@/core/theme';
 import { timing } from '@/core/ui/animation';
+import { CloseButton } from '@/core/ui/close-button';
 import { ErrorRetryView } from '@/core/ui/error-retry-view';
 import { hideSnackBar, showSnackBar } from '@/core/ui/snack-bar-store';
+import { useBackOrHome } from '@/core/navigation/use-back-or-home';
 import { findWorkById } from '@/features/works/model';
 import { worksProvider } from '@/features/works/state';
 
@@ -72,27 +72,14 @@ function EditTextFrame({
 }) {
   const l = useAppLocalizations();
   const colors = useAppColors();
-  const router = useRouter();
-  const close = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/home');
-  };
+  const close = useBackOrHome();
   return (
     <SafeAreaView
       style={[styles.fill, { backgroundColor: colors.background }]}
       edges={['top', 'left', 'right', 'bottom']}
     >
       <View style={styles.bar}>
-        <Pressable
-          testID="edit.close"
-          accessibilityRole="button"
-          accessibilityLabel={editTexts.close(l)}
-          onPress={close}
-          hitSlop={8}
-          style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-        >
-          <X size={24} color={colors.text} />
-        </Pressable>
+        <CloseButton testID="edit.close" onPress={close} />
         <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.text }]}>
           {editTexts.screenTitle(l)}
         </Text>
