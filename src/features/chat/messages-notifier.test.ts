@@ -162,10 +162,24 @@ describe('applying the server list', () => {
     const unsubscribe = h.poller.listen(() => undefined);
     // Listening through the notifier as well: the poller emits to both.
     h.notifier.start();
+    // Ticked in the same turn as start, so the poll's fetch comes before the start-up flush's.
     await h.tick();
     expect(h.notifier.state.map((m) => m.id)).toEqual(['a-old', 'a1']);
     expect(h.notices).toEqual(['Salam! Näme kömek gerek?']);
     unsubscribe();
+  });
+
+  it('lists a reply that came while the app was closed through the start-up flush, without a notice', async () => {
+    const h = chatHarness();
+    h.server.adminReply('while closed');
+    h.notifier.start();
+    await settle();
+    expect(h.statuses()).toEqual(['admin:while closed:sent']);
+    await h.tick();
+    expect(h.notices).toEqual([]);
+    h.server.adminReply('while open');
+    await h.tick();
+    expect(h.notices).toEqual(['while open']);
   });
 
   it('marks the chat seen instead of raising a notice when the chat is open', async () => {

@@ -68,10 +68,6 @@ export class ChatMessagesNotifier {
     return this.list;
   }
 
-  get isAlive(): boolean {
-    return this.alive;
-  }
-
   /** Starts listening to the poller and to connectivity; queued messages go out right after. */
   start(): void {
     if (!this.alive || this.started) return;

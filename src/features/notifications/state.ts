@@ -99,18 +99,6 @@ export class NotificationsEnabledNotifier {
 /** A notice for the root view to open: set when the app was opened from a push message. */
 export const latestNotificationProvider = atom<NotificationItem | null>(null);
 
-export class LatestNotificationNotifier {
-  constructor(private readonly store: AppStore) {}
-
-  get state(): NotificationItem | null {
-    return this.store.get(latestNotificationProvider);
-  }
-
-  set(item: NotificationItem | null): void {
-    this.store.set(latestNotificationProvider, item);
-  }
-}
-
 let lastCreditMicros = 0;
 
 // Microseconds since the epoch, never the same twice in one run: two credits

@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import { oncePerResponse } from '../notification-response-once';
+
 import {
   READY_CHANNEL_ID,
   READY_CHANNEL_NAME,
@@ -18,17 +20,7 @@ function toResponse(response: Notifications.NotificationResponse): PlatformRespo
   return { actionId: response.actionIdentifier, payload: typeof payload === 'string' ? payload : null };
 }
 
-// The launch tap can reach the app twice (as the last response and through
-// the listener); a notification shown again later under the same id has
-// another date, so it still counts.
-const handled = new Set<string>();
-
-function firstTime(response: Notifications.NotificationResponse): boolean {
-  const key = `${response.notification.request.identifier}@${response.notification.date}`;
-  if (handled.has(key)) return false;
-  handled.add(key);
-  return true;
-}
+const firstTime = oncePerResponse();
 
 // The button labels follow the app's language, so the category is written
 // again whenever they differ from what was last registered.

@@ -1,3 +1,4 @@
+import { EventStream } from '../event-stream';
 import type {
   LocalNotificationPlugin,
   NoticeAction,
@@ -28,10 +29,7 @@ function actionOf(actionId: string): NoticeAction {
  */
 export class LocalNotifications {
   private initializing: Promise<void> | null = null;
-  private readonly listeners = new Set<TapListener>();
-  // Taps that came before anyone listened (the launch tap, mostly) wait here.
-  private pending: NotificationTap[] = [];
-  private closed = false;
+  private readonly taps = new EventStream<NotificationTap>();
 
   constructor(
     private readonly plugin: LocalNotificationPlugin,
@@ -54,24 +52,13 @@ export class LocalNotifications {
   }
 
   onResponse(response: PlatformResponse): void {
-    if (this.closed || !response.payload) return;
-    const tap: NotificationTap = { action: actionOf(response.actionId), payload: response.payload };
-    if (this.listeners.size === 0) {
-      this.pending.push(tap);
-      return;
-    }
-    for (const listener of [...this.listeners]) listener(tap);
+    if (!response.payload) return;
+    this.taps.add({ action: actionOf(response.actionId), payload: response.payload });
   }
 
   /** Every tap from now on; taps that came before the first listener are handed to it at once. */
   subscribeTaps(listener: TapListener): () => void {
-    this.listeners.add(listener);
-    const waiting = this.pending;
-    this.pending = [];
-    for (const tap of waiting) listener(tap);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.taps.listen(listener);
   }
 
   async show(title: string, body: string, noticeId: string, buttons?: NotificationButtons): Promise<void> {
@@ -100,9 +87,7 @@ export class LocalNotifications {
   }
 
   close(): void {
-    this.closed = true;
-    this.listeners.clear();
-    this.pending = [];
+    this.taps.close();
   }
 }
 

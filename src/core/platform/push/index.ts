@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
+import { oncePerResponse } from '../notification-response-once';
+
 import type { PushPlatform, RawPushMessage } from './types';
 
 export * from './types';
@@ -19,16 +21,7 @@ function toRaw(notification: Notifications.Notification): RawPushMessage {
   return { title: content.title, body: content.body, data: { ...remote?.data, ...content.data } };
 }
 
-// The launch response can also reach the response listener; each opening is
-// handed on once.
-const opened = new Set<string>();
-
-function firstOpening(response: Notifications.NotificationResponse): boolean {
-  const key = `${response.notification.request.identifier}@${response.notification.date}`;
-  if (opened.has(key)) return false;
-  opened.add(key);
-  return true;
-}
+const firstOpening = oncePerResponse();
 
 export const pushPlatform: PushPlatform = {
   async initialize() {

@@ -1,3 +1,4 @@
+import { EventStream } from '../event-stream';
 import type { PushPlatform, RawPushMessage, Unsubscribe } from './types';
 
 export type PushMessage = {
@@ -8,38 +9,6 @@ export type PushMessage = {
 };
 
 export const TOKEN_WAIT_MS = 30_000;
-
-/** Listeners of one kind of event; what comes before the first listener waits for it. */
-class EventStream<T> {
-  private readonly listeners = new Set<(value: T) => void>();
-  private waiting: T[] = [];
-  closed = false;
-
-  add(value: T): void {
-    if (this.closed) return;
-    if (this.listeners.size === 0) {
-      this.waiting.push(value);
-      return;
-    }
-    for (const listener of [...this.listeners]) listener(value);
-  }
-
-  listen(listener: (value: T) => void): Unsubscribe {
-    this.listeners.add(listener);
-    const waiting = this.waiting;
-    this.waiting = [];
-    for (const value of waiting) listener(value);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  close(): void {
-    this.closed = true;
-    this.listeners.clear();
-    this.waiting = [];
-  }
-}
 
 function asText(value: unknown): string {
   switch (typeof value) {
