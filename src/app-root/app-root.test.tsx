@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { createAppStore } from '@/core/state/app-store';
@@ -13,6 +15,8 @@ import { StartupError, type AppStore } from './start-app';
 
 const mockFonts: { loaded: boolean; error: Error | null } = { loaded: true, error: null };
 jest.mock('expo-font', () => ({ useFonts: () => [mockFonts.loaded, mockFonts.error] }));
+const mockWarmRoutes = jest.fn(() => () => undefined);
+jest.mock('./warm-routes', () => ({ warmRoutes: () => mockWarmRoutes() }));
 
 const aStore = () => createAppStore(PreferencesStore.memory(), new SecureTokenStore());
 
@@ -77,4 +81,30 @@ describe('AppRoot', () => {
     expect(screen.getByText('app shown')).toBeTruthy();
     expect(screen.queryByTestId('startup.error')).toBeNull();
   });
+});
+
+it('fetches the other screens only once the boot screen has moved on', async () => {
+  mockFonts.loaded = true;
+  mockFonts.error = null;
+  mockWarmRoutes.mockClear();
+  const store = aStore();
+  renderRouter(
+    {
+      _layout: () => (
+        <AppRoot start={() => Promise.resolve(store)}>
+          <Stack screenOptions={{ headerShown: false, animation: 'none' }} />
+        </AppRoot>
+      ),
+      index: () => <Text>boot screen</Text>,
+      home: () => <Text>first screen</Text>,
+    },
+    { initialUrl: '/' },
+  );
+  await act(async () => {});
+  expect(screen.getByText('boot screen')).toBeTruthy();
+  expect(mockWarmRoutes).not.toHaveBeenCalled();
+
+  act(() => router.replace('/home'));
+  expect(screen.getByText('first screen')).toBeTruthy();
+  expect(mockWarmRoutes).toHaveBeenCalledTimes(1);
 });

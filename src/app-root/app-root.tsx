@@ -12,9 +12,9 @@ import { BalanceForegroundRefresh } from './balance-foreground-refresh';
 import { NoticeListeners } from './notice-listeners';
 import { DocumentLanguage } from './document-language';
 import { ReadyJobWatcher } from './ready-job-watcher';
+import { RouteWarmer } from './route-warmer';
 import { StartupError, startApp, type AppStore } from './start-app';
 import { StartupErrorView } from './startup-error-view';
-import { warmRoutes } from './warm-routes';
 
 type Started =
   | { phase: 'opening' }
@@ -42,7 +42,6 @@ export function AppRoot({ children, start = startApp }: { children: ReactNode; s
   }, [start]);
 
   useEffect(open, [open]);
-  useEffect(warmRoutes, []);
 
   if (started.phase === 'failed') {
     return (
@@ -60,6 +59,7 @@ export function AppRoot({ children, start = startApp }: { children: ReactNode; s
           <ReadyJobWatcher />
           <NoticeListeners />
           <BalanceForegroundRefresh />
+          <RouteWarmer />
           <TapLockOverlay />
           <BottomSheetHost />
           <SnackBarHost />

@@ -2,7 +2,8 @@ type Action = () => void;
 
 export const BOOT_PATH = '/';
 
-const isBoot = (location: string) => location === BOOT_PATH || location === '';
+/** Whether the router still shows the boot screen (an empty location is the boot too: nothing is shown yet). */
+export const isBootPath = (location: string) => location === BOOT_PATH || location === '';
 
 /**
  * Holds actions that navigate until the router has left the boot screen:
@@ -20,13 +21,13 @@ export class BootGate {
   ) {}
 
   run(action: Action): void {
-    if (isBoot(this.location)) this.held.push(action);
+    if (isBootPath(this.location)) this.held.push(action);
     else action();
   }
 
   locationChanged(location: string): void {
     this.location = location;
-    if (isBoot(location) || this.held.length === 0) return;
+    if (isBootPath(location) || this.held.length === 0) return;
     const actions = this.held;
     this.held = [];
     this.nextFrame(() => {

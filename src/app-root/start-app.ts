@@ -3,9 +3,8 @@ import { installGlobalErrorHandler } from '@/core/platform/error-handler';
 import { onAppForeground, onNetworkRegained } from '@/core/state/app-lifecycle';
 import { createAppStore } from '@/core/state/app-store';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import { DEFAULT_LOCALE, PREF_LOCALE } from '@/core/storage/session-store';
+import { DEFAULT_LOCALE, storedLocale } from '@/core/storage/session-store';
 import { migrateToken } from '@/core/storage/token-migration';
-import { canonicalLanguageCode } from '@/core/l10n/locale-codes';
 import { startBalanceSession } from '@/features/balance/state';
 import { homeDataProvider } from '@/features/home/home-data';
 import { NotificationsNotifier } from '@/features/notifications/state';
@@ -52,11 +51,6 @@ function reportError(error: unknown, isFatal: boolean): void {
   console.error(`kavel: ${isFatal ? 'fatal' : 'uncaught'} ${name}`);
 }
 
-function storedLocale(prefs: PreferencesStore | null): string {
-  const code = canonicalLanguageCode(prefs?.getString(PREF_LOCALE) ?? '');
-  return code === '' ? DEFAULT_LOCALE : code;
-}
-
 async function open(deps: StartDeps): Promise<AppStore> {
   let prefs: PreferencesStore | null = null;
   try {
@@ -74,7 +68,7 @@ async function open(deps: StartDeps): Promise<AppStore> {
     void store.get(homeDataProvider).catch(() => undefined);
     return store;
   } catch (error) {
-    throw new StartupError(error, storedLocale(prefs));
+    throw new StartupError(error, prefs ? storedLocale(prefs) : DEFAULT_LOCALE);
   }
 }
 

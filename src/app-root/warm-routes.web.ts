@@ -1,11 +1,12 @@
 import { ctx } from 'expo-router/_ctx';
 
-// Long enough for the first screen and its data to have the link to themselves.
+// Counted from when the first screen after the boot screen shows: its images and
+// later requests keep the link to themselves that long.
 const WARM_AFTER_MS = 4000;
 
 /**
- * The web build loads each screen's code when it is first opened. Once the
- * first screen is up, fetch the rest in the background, so a screen opened
+ * The web build loads each screen's code when it is first opened. A while
+ * after the first screen is up, fetch the rest in the background, so a screen opened
  * later while offline (a downloaded document's viewer, say) still has its code.
  */
 export function warmRoutes(): () => void {

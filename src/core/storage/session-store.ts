@@ -23,6 +23,13 @@ export function parseThemeChoice(value: string | undefined): ThemeChoice {
   return THEME_CHOICES.find((choice) => choice === value) ?? 'system';
 }
 
+/** The stored language code, in its current form; "tk" when none is stored. */
+export function storedLocale(prefs: PreferencesStore): string {
+  const stored = prefs.getString(PREF_LOCALE);
+  const code = stored === undefined ? '' : canonicalLanguageCode(stored);
+  return code === '' ? DEFAULT_LOCALE : code;
+}
+
 /**
  * The session token and the signed-in phone together with the user's
  * settings: the one place the app reads and writes its own preference keys.
@@ -50,9 +57,7 @@ export class SessionStore {
 
   /** The stored language code, in its current form; "tk" when none is stored. */
   get locale(): string {
-    const stored = this.prefs.getString(PREF_LOCALE);
-    const code = stored === undefined ? '' : canonicalLanguageCode(stored);
-    return code === '' ? DEFAULT_LOCALE : code;
+    return storedLocale(this.prefs);
   }
 
   get universityId(): string {

@@ -22,18 +22,17 @@ const EXIT_MS = 150;
 /** The entering bar rises this far while it fades in. */
 const ENTER_RISE = 25;
 
-export type SnackBarHostProps = {
-  /** Extra space above the bottom safe area, e.g. for a tab bar. */
-  bottomOffset?: number;
-};
-
-/** Renders the current snack bar; mount once, above the navigator. */
-export function SnackBarHost({ bottomOffset = 0 }: SnackBarHostProps) {
+/**
+ * Renders the current snack bar: once above the navigator, and in the top
+ * bottom sheet (a modal covers the first). A bottom bar on show lifts it
+ * through `setSnackBarBottomBar`.
+ */
+export function SnackBarHost() {
   const entry = useSyncExternalStore(subscribeSnackBar, currentSnackBar, currentSnackBar);
   const bottomBar = useSyncExternalStore(subscribeSnackBar, snackBarBottomBar, snackBarBottomBar);
   const insets = useContext(SafeAreaInsetsContext);
   // A bottom bar already spans the safe area under it.
-  const bottom = Math.max(insets?.bottom ?? 0, bottomBar) + bottomOffset + 12;
+  const bottom = Math.max(insets?.bottom ?? 0, bottomBar) + 12;
   const reduceMotion = useReduceMotion();
   const [shown, setShown] = useState(entry);
   const [leaving, setLeaving] = useState<SnackBarEntry[]>([]);
