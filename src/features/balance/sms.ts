@@ -2,6 +2,7 @@ import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import { smsComposer, type SmsComposer } from '@/core/platform/sms';
 import { hideSnackBar, showSnackBar } from '@/core/ui/snack-bar-store';
 
+import { formatCardPhone } from './phone-format';
 import { balanceTexts } from './texts';
 
 /** The operator's short number that takes money-transfer SMS. */
@@ -13,7 +14,7 @@ const isFullNumber = (digits: string) => digits.length === 11 && digits.startsWi
 export function formatPaymentNumber(number: string): string {
   const d = number.replace(/\D/g, '');
   if (!isFullNumber(d)) return number;
-  return `+993 ${d.slice(3, 5)} ${d.slice(5, 7)} ${d.slice(7, 9)} ${d.slice(9, 11)}`;
+  return formatCardPhone('+' + d);
 }
 
 /** The transfer text: the local number, a space, then the amount (nothing after the space without one). */

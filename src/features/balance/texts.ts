@@ -6,7 +6,6 @@ export const balanceTexts = {
   balance: t('Balans', 'Баланс', 'Balance'),
   history: t('Taryh', 'История', 'History'),
   topUp: t('Doldur', 'Пополнить', 'Top up'),
-  back: t('Yza', 'Назад', 'Back'),
   now: t('Häzir', 'Сейчас', 'Now'),
   historyFailed: t('Taryh ýüklenmedi', 'История не загрузилась', "History didn't load"),
   tryAgain: t('Gaýtadan synanyş', 'Повторить', 'Try again'),

@@ -13,7 +13,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { pick, useAppLocalizations, type AppLocalizations } from '@/core/l10n';
+import { useAppLocalizations, workTypeLabel, type AppLocalizations } from '@/core/l10n';
 import { AppRadii, useAppColors } from '@/core/theme';
 import { showAppBottomSheet } from '@/core/ui/app-bottom-sheet';
 import { ChipRow } from '@/core/ui/chip-row';
@@ -35,21 +35,6 @@ import {
 import { libraryTexts } from '../texts';
 
 const FILTER_TYPES: readonly WorkType[] = ['referat', 'presentation', 'courseWork', 'diploma'];
-
-function typeChipLabel(l: AppLocalizations, type: WorkType): string {
-  switch (type) {
-    case 'referat':
-      return pick(l, { tk: 'Referat', ru: 'Реферат', en: 'Referat' });
-    case 'presentation':
-      return pick(l, { tk: 'Prezentasiýa', ru: 'Презентация', en: 'Presentation' });
-    case 'courseWork':
-      return pick(l, { tk: 'Ýyllyk iş', ru: 'Курсовая работа', en: 'Course work' });
-    case 'diploma':
-      return pick(l, { tk: 'Diplom işi', ru: 'Дипломная работа', en: 'Diploma' });
-    case 'translate':
-      return pick(l, { tk: 'Terjime', ru: 'Перевод', en: 'Translate' });
-  }
-}
 
 async function chooseSort(l: AppLocalizations, current: LibrarySort): Promise<LibrarySort | undefined> {
   return showAppBottomSheet<LibrarySort>({
@@ -112,7 +97,7 @@ function CatalogueHeader({ count }: { count: number }) {
           {FILTER_TYPES.map((type) => (
             <ChoiceChip
               key={type}
-              label={typeChipLabel(l, type)}
+              label={workTypeLabel(type, l)}
               selected={filter.type === type}
               onPress={() => notifier.update((f) => copyLibraryFilter(f, { type: () => type }))}
               testID={`library.chip.${type}`}

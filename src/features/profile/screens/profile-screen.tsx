@@ -33,7 +33,6 @@ export function ProfileScreen() {
   const notifyOn = useAtomValue(notificationsEnabledProvider);
   const themeMode = useAtomValue(themeModeProvider);
   const system = useColorScheme();
-  const workCount = useAtomValue(worksProvider).length;
   // One confirmation at a time: a double tap must not stack two sheets.
   const asking = useRef(false);
 
@@ -79,7 +78,8 @@ export function ProfileScreen() {
       const yes = await confirmInSheet({
         testID: 'profile.delete-sheet',
         title: profileTexts.deleteTitle(l),
-        message: deleteWarning(l, workCount),
+        // Read when asked: the screen need not redraw for every change to the works list.
+        message: deleteWarning(l, store.get(worksProvider).length),
         note: profileTexts.deleteDownloadFirst(l),
         confirmLabel: profileTexts.deleteYes(l),
         cancelLabel: profileTexts.cancel(l),
