@@ -22,7 +22,6 @@ export const editTexts = {
       ru: 'Не удалось загрузить текст. Проверьте интернет.',
       en: "Couldn't load the text. Check your connection.",
     }),
-  retry: (l: AppLocalizations) => pick(l, { tk: 'Gaýtadan synanyş', ru: 'Повторить', en: 'Try again' }),
   saved: (l: AppLocalizations) =>
     pick(l, { tk: 'Üýtgetmeler ýatda saklandy', ru: 'Изменения сохранены', en: 'Changes saved' }),
   saveError: (l: AppLocalizations) =>
@@ -36,6 +35,19 @@ export const editTexts = {
     pick(l, { tk: 'Goşmaça setir', ru: 'Подзаголовок', en: 'Subtitle' }),
   headingLabel: (l: AppLocalizations) => pick(l, { tk: 'Sözbaşy', ru: 'Заголовок', en: 'Heading' }),
   textLabel: (l: AppLocalizations) => pick(l, { tk: 'Tekst', ru: 'Текст', en: 'Text' }),
+  /** The label of a field by its key (the last part of a region's field name). */
+  fieldLabel: (l: AppLocalizations, key: string): string => {
+    switch (key) {
+      case 'title':
+        return editTexts.titleLabel(l);
+      case 'subtitle':
+        return editTexts.subtitleLabel(l);
+      case 'heading':
+        return editTexts.headingLabel(l);
+      default:
+        return editTexts.textLabel(l);
+    }
+  },
   titleSlide: (l: AppLocalizations) => pick(l, { tk: 'Baş slaýd', ru: 'Титульный слайд', en: 'Title slide' }),
   /** `n` counts from 1. */
   slide: (l: AppLocalizations, n: number) => pick(l, { tk: 'Slaýd ', ru: 'Слайд ', en: 'Slide ' }) + n,

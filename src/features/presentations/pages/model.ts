@@ -1,24 +1,9 @@
 import { isSafeServerPath } from '@/core/api/server-path';
 import { isJsonMap, toOptNumber, toOptString, type JsonMap } from '@/core/api/json';
+import type { PageImage, PageRegion } from '@/features/library/model';
 
-/** A tappable text area of a rendered page, in the page image's pixels. */
-export interface PageRegion {
-  /** "title", "subtitle" or "slides.<index>.heading|body"; "" when the server sent none. */
-  readonly field: string;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** One page the server rendered: its image, a smaller thumbnail, its size (0 when unknown). */
-export interface PageImage {
-  readonly imageUrl: string;
-  readonly thumbUrl: string;
-  readonly width: number;
-  readonly height: number;
-  readonly regions: readonly PageRegion[];
-}
+// One definition, so a library document's pages and a work's pages stay interchangeable in the viewers.
+export type { PageImage, PageRegion };
 
 /** The rendered pages of one work. */
 export interface PresentationPages {
@@ -84,14 +69,12 @@ export function readPresentationPages(
   baseUrl: string,
   headers: Readonly<Record<string, string>>,
 ): PresentationPages {
-  const pages = objects(json.slides, 'slides').map(
-    (slide): PageImage => ({
-      imageUrl: serverAddress(baseUrl, slide.url),
-      thumbUrl: serverAddress(baseUrl, slide.thumb_url),
-      width: whole(slide.w),
-      height: whole(slide.h),
-      regions: objects(slide.regions, 'regions').map(readPageRegion),
-    }),
-  );
+  const pages = objects(json.slides, 'slides').map((slide): PageImage => ({
+    imageUrl: serverAddress(baseUrl, slide.url),
+    thumbUrl: serverAddress(baseUrl, slide.thumb_url),
+    width: whole(slide.w),
+    height: whole(slide.h),
+    regions: objects(slide.regions, 'regions').map(readPageRegion),
+  }));
   return { pages, freeCount: Math.max(0, whole(json.free_count)), headers: { ...headers } };
 }

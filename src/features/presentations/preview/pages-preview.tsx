@@ -13,9 +13,9 @@ import {
 
 import { useAppColors } from '@/core/theme';
 
-import type { ViewerPage } from '../viewer/viewer-model';
+import type { PageItem, ViewerPage } from '../viewer/viewer-model';
 import { PreviewChip } from './preview-chip';
-import { previewGeometry, previewItems, type PreviewItem } from './preview-geometry';
+import { previewGeometry, previewItems } from './preview-geometry';
 import { PreviewStrip } from './preview-strip';
 import { PreviewTile } from './preview-tile';
 
@@ -30,14 +30,20 @@ export type PagesPreviewProps = {
 };
 
 /** A work's pages as a swipeable pager with a position chip, a lock chip and a thumbnail strip. */
-export function PagesPreview({ pages, onOpen, freeCount = null, totalCount = null, onLockedTap }: PagesPreviewProps) {
+export function PagesPreview({
+  pages,
+  onOpen,
+  freeCount = null,
+  totalCount = null,
+  onLockedTap,
+}: PagesPreviewProps) {
   const colors = useAppColors();
   const screen = useWindowDimensions();
   const items = useMemo(() => previewItems(pages, freeCount, totalCount), [pages, freeCount, totalCount]);
   const geometry = previewGeometry(items[0]?.aspect ?? 16 / 9, screen.width, screen.height);
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
-  const pager = useRef<FlatList<PreviewItem>>(null);
+  const pager = useRef<FlatList<PageItem>>(null);
   const side = (screen.width - geometry.itemWidth) / 2;
 
   const onScroll = useCallback(
@@ -69,7 +75,7 @@ export function PagesPreview({ pages, onOpen, freeCount = null, totalCount = nul
     [items, onLockedTap, onOpen],
   );
 
-  const renderItem = useCallback<ListRenderItem<PreviewItem>>(
+  const renderItem = useCallback<ListRenderItem<PageItem>>(
     ({ item, index }) => (
       <PreviewTile
         index={index}
@@ -97,7 +103,11 @@ export function PagesPreview({ pages, onOpen, freeCount = null, totalCount = nul
           extraData={current}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderItem}
-          getItemLayout={(_d, index) => ({ length: geometry.itemWidth, offset: side + geometry.itemWidth * index, index })}
+          getItemLayout={(_d, index) => ({
+            length: geometry.itemWidth,
+            offset: side + geometry.itemWidth * index,
+            index,
+          })}
           snapToInterval={geometry.itemWidth}
           snapToAlignment="start"
           decelerationRate="fast"

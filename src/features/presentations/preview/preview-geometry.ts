@@ -1,19 +1,13 @@
-import { DEFAULT_ASPECT_RATIO, type ViewerPage } from '../viewer/viewer-model';
-
-export type PreviewItem = { page: ViewerPage | null; aspect: number; locked: boolean };
+import { pageItem, type PageItem, type ViewerPage } from '../viewer/viewer-model';
 
 /** One item per page, or per slide of the work when the total is larger (the rest locked or empty). */
 export function previewItems(
   pages: readonly ViewerPage[],
   freeCount: number | null,
   totalCount: number | null,
-): PreviewItem[] {
+): PageItem[] {
   const count = Math.max(pages.length, totalCount ?? pages.length);
-  const first = pages[0]?.aspectRatio ?? DEFAULT_ASPECT_RATIO;
-  return Array.from({ length: count }, (_, i) => {
-    const page = pages[i] ?? null;
-    return { page, aspect: page?.aspectRatio ?? first, locked: freeCount !== null && i >= freeCount };
-  });
+  return Array.from({ length: count }, (_, i) => pageItem(pages, i, freeCount !== null && i >= freeCount));
 }
 
 export type PreviewGeometry = {
@@ -28,7 +22,11 @@ export type PreviewGeometry = {
   chipInset: number;
 };
 
-export function previewGeometry(firstAspect: number, screenWidth: number, screenHeight: number): PreviewGeometry {
+export function previewGeometry(
+  firstAspect: number,
+  screenWidth: number,
+  screenHeight: number,
+): PreviewGeometry {
   const w = screenWidth - 40;
   const portrait = firstAspect < 1;
   if (!portrait) {

@@ -7,12 +7,12 @@ import { AppRadii, useAppColors } from '@/core/theme';
 import { CachedImage } from '@/core/ui/cached-image';
 
 import { viewerTexts } from '../viewer/texts';
+import type { PageItem } from '../viewer/viewer-model';
 import { LockedTile } from './locked-tile';
-import type { PreviewItem } from './preview-geometry';
 
 type Props = {
   index: number;
-  item: PreviewItem;
+  item: PageItem;
   itemWidth: number;
   height: number;
   padding: number;
@@ -21,7 +21,15 @@ type Props = {
   onPress: (index: number) => void;
 };
 
-export const PreviewTile = memo(function PreviewTile({ index, item, itemWidth, height, padding, current, onPress }: Props) {
+export const PreviewTile = memo(function PreviewTile({
+  index,
+  item,
+  itemWidth,
+  height,
+  padding,
+  current,
+  onPress,
+}: Props) {
   const colors = useAppColors();
   const l = useAppLocalizations();
   const [failed, setFailed] = useState(false);
@@ -39,7 +47,13 @@ export const PreviewTile = memo(function PreviewTile({ index, item, itemWidth, h
         accessibilityLabel={item.locked ? viewerTexts.locked(l) : viewerTexts.openFullScreen(l)}
         style={[
           styles.tile,
-          { width, height: tileHeight, backgroundColor: colors.card, borderColor: colors.border, borderRadius: 10 },
+          {
+            width,
+            height: tileHeight,
+            backgroundColor: colors.card,
+            borderColor: colors.border,
+            borderRadius: 10,
+          },
         ]}
       >
         {item.locked ? (

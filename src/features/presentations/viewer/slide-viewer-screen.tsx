@@ -34,11 +34,12 @@ import {
   clampIndex,
   counterText,
   isLockedItem,
+  pageItem,
   precacheOrder,
   viewerCounts,
   DEFAULT_ASPECT_RATIO,
 } from './viewer-model';
-import { STRIP_HEIGHT, ViewerStrip, type StripItem } from './viewer-strip';
+import { STRIP_HEIGHT, ViewerStrip } from './viewer-strip';
 import { ViewerTopBar } from './viewer-top-bar';
 
 const BAR_HEIGHT = 56;
@@ -111,16 +112,8 @@ export function SlideViewerScreen({
     systemUi.setImmersive(immersive, immersive || dark);
   }, [immersive, dark]);
 
-  const items = useMemo<StripItem[]>(
-    () =>
-      Array.from({ length: counts.items }, (_, i) => {
-        const page = pages[i] ?? null;
-        return {
-          page,
-          aspect: page?.aspectRatio ?? pages[0]?.aspectRatio ?? DEFAULT_ASPECT_RATIO,
-          locked: isLockedItem(i, counts),
-        };
-      }),
+  const items = useMemo(
+    () => Array.from({ length: counts.items }, (_, i) => pageItem(pages, i, isLockedItem(i, counts))),
     [pages, counts.items, counts.unlocked, counts.hasLocked], // eslint-disable-line react-hooks/exhaustive-deps
   );
 

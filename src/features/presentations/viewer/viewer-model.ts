@@ -21,6 +21,19 @@ export function buildViewerPages(pages: PresentationPages): ViewerPage[] {
   }));
 }
 
+/** One place in a row of pages (a pager or a thumbnail strip). */
+export type PageItem = {
+  readonly page: ViewerPage | null;
+  readonly aspect: number;
+  readonly locked: boolean;
+};
+
+/** Item `index` of a row of pages; one past the received pages takes the first page's shape. */
+export function pageItem(pages: readonly ViewerPage[], index: number, locked: boolean): PageItem {
+  const page = pages[index] ?? null;
+  return { page, aspect: page?.aspectRatio ?? pages[0]?.aspectRatio ?? DEFAULT_ASPECT_RATIO, locked };
+}
+
 export interface ViewerCounts {
   /** Pages shown as themselves. */
   readonly unlocked: number;

@@ -1,23 +1,19 @@
 import Lock from 'lucide-react-native/icons/lock';
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/core/theme';
 import { CachedImage } from '@/core/ui/cached-image';
 
-import { useStripScroll } from './use-strip-scroll';
-import { viewerStripOffset, type ViewerPage } from './viewer-model';
+import { ThumbFrame, ThumbStrip } from './thumb-strip';
+import { viewerStripOffset, type PageItem } from './viewer-model';
 
 export const STRIP_HEIGHT = 76;
 const ITEM_HEIGHT = 52;
-const GAP = 8;
-const PADDING = 20;
-
-export type StripItem = { page: ViewerPage | null; aspect: number; locked: boolean };
 
 type Props = {
-  items: readonly StripItem[];
+  items: readonly PageItem[];
   current: number;
   onSelect: (index: number) => void;
 };
@@ -26,27 +22,11 @@ type Props = {
 export function ViewerStrip({ items, current, onSelect }: Props) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
-  const widths = useMemo(() => items.map((item) => item.aspect * ITEM_HEIGHT), [items]);
-  const { list, getItemLayout, onLayout, onContentSizeChange } = useStripScroll<StripItem>({
-    widths,
-    gap: GAP,
-    leadingPadding: PADDING,
-    current,
-    offsetOf: viewerStripOffset,
-    animateFirst: false,
-  });
-
-  const renderItem = useCallback<ListRenderItem<StripItem>>(
-    ({ item, index }) => (
-      <StripThumb
-        item={item}
-        index={index}
-        width={widths[index]!}
-        selected={index === current}
-        onSelect={onSelect}
-      />
+  const renderThumb = useCallback(
+    (item: PageItem, index: number, width: number, selected: boolean) => (
+      <StripThumb item={item} index={index} width={width} selected={selected} onSelect={onSelect} />
     ),
-    [widths, current, onSelect],
+    [onSelect],
   );
 
   return (
@@ -57,32 +37,22 @@ export function ViewerStrip({ items, current, onSelect }: Props) {
         { backgroundColor: colors.background, borderTopColor: colors.border, paddingBottom: insets.bottom },
       ]}
     >
-      <FlatList
-        ref={list}
-        horizontal
-        data={items}
-        extraData={current}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        showsHorizontalScrollIndicator={false}
+      <ThumbStrip
+        items={items}
+        current={current}
+        itemHeight={ITEM_HEIGHT}
+        offsetOf={viewerStripOffset}
+        animateFirst={false}
+        renderThumb={renderThumb}
         contentContainerStyle={styles.content}
-        ItemSeparatorComponent={Separator}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
         initialNumToRender={8}
-        windowSize={5}
       />
     </View>
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 type ThumbProps = {
-  item: StripItem;
+  item: PageItem;
   index: number;
   width: number;
   selected: boolean;
@@ -90,23 +60,15 @@ type ThumbProps = {
 };
 
 const StripThumb = memo(function StripThumb({ item, index, width, selected, onSelect }: ThumbProps) {
-  const colors = useAppColors();
   return (
-    <Pressable
-      testID={`thumb-${index}`}
-      onPress={() => onSelect(index)}
-      accessibilityRole="button"
-      accessibilityLabel={String(index + 1)}
-      accessibilityState={{ selected }}
-      style={[
-        styles.thumb,
-        {
-          width,
-          backgroundColor: colors.card,
-          borderColor: selected ? colors.accent : colors.border,
-          borderWidth: selected ? 2 : 1,
-        },
-      ]}
+    <ThumbFrame
+      index={index}
+      width={width}
+      height={ITEM_HEIGHT}
+      radius={3}
+      label={String(index + 1)}
+      selected={selected}
+      onSelect={onSelect}
     >
       {item.page ? (
         <CachedImage
@@ -124,15 +86,13 @@ const StripThumb = memo(function StripThumb({ item, index, width, selected, onSe
         </View>
       ) : null}
       <Text style={styles.number}>{index + 1}</Text>
-    </Pressable>
+    </ThumbFrame>
   );
 });
 
 const styles = StyleSheet.create({
   strip: { borderTopWidth: 1 },
-  content: { paddingHorizontal: PADDING, paddingVertical: 12 },
-  separator: { width: GAP },
-  thumb: { height: ITEM_HEIGHT, borderRadius: 3, overflow: 'hidden' },
+  content: { paddingVertical: 12 },
   locked: { backgroundColor: 'rgba(0,0,0,0.533)', alignItems: 'center', justifyContent: 'center' },
   number: {
     position: 'absolute',

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type * as Jotai from 'jotai';
+import { StyleSheet } from 'react-native';
 
+import { appFont } from '@/core/theme';
 import { closeAllAppBottomSheets } from '@/core/ui/app-bottom-sheet';
 import { hideSnackBar } from '@/core/ui/snack-bar-store';
 import { balanceStore, fakeBalanceClient as api } from '@/features/balance/testing/balance-store';
@@ -92,6 +94,15 @@ it('with a balance equal to the price offers the payment; once paid the bar turn
   );
   fireEvent.press(screen.getByTestId('page-1'));
   expect(store.get(pageViewerRequestAtom)!.args).toMatchObject({ freeCount: null, lockedOverlay: undefined });
+});
+
+it('names the work in the app bar at 15/600', async () => {
+  await show(4);
+  expect(StyleSheet.flatten(screen.getByTestId('app-bar.title').props.style)).toMatchObject({
+    fontSize: 15,
+    ...appFont('sans', '600'),
+  });
+  expect(screen.getByTestId('app-bar.title')).toHaveTextContent('Garagum');
 });
 
 it('a work that is gone shows an empty page', async () => {

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import { useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useAppLocalizations } from '@/core/l10n';
 import { pick, type AppLocalizations } from '@/core/l10n/app-localizations';
 import { AppRadii, AppTextStyles, useAppColors } from '@/core/theme';
 import { PrimaryButton } from '@/core/ui/primary-button';
+import type { IconComponent } from '@/core/ui/icon-type';
 import { textStyle } from '@/core/ui/text-style';
 
 import { BackAppBar } from '../components/back-app-bar';
@@ -145,7 +146,7 @@ function SectionRow({ section, index, last, l, form }: RowProps) {
 }
 
 type IconButtonProps = {
-  icon: ComponentType<{ size?: number; color?: string }>;
+  icon: IconComponent;
   label: string;
   onPress?: () => void;
   testID: string;

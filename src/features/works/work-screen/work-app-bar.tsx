@@ -4,9 +4,10 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n';
-import { AppTextStyles, useAppColors } from '@/core/theme';
+import { useAppColors } from '@/core/theme';
 import { BackButton } from '@/core/ui/back-button';
 import type { IconComponent } from '@/core/ui/icon-type';
+import { textStyle } from '@/core/ui/text-style';
 
 import { workScreenTexts } from './texts';
 
@@ -27,22 +28,61 @@ export function WorkAppBar({ onBack, title, onEdit, onShare, onDelete }: WorkApp
       <BackButton testID="app-bar.back" onPress={onBack} />
       <View style={styles.middle}>
         {title !== undefined ? (
-          <Text numberOfLines={2} ellipsizeMode="tail" style={[AppTextStyles.titleSmall, { color: colors.text }]}>
+          <Text
+            testID="app-bar.title"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[TITLE, { color: colors.text }]}
+          >
             {title}
           </Text>
         ) : null}
       </View>
-      {onEdit ? <BarAction testID="work.edit" icon={Pencil} label={workScreenTexts.edit(l)} color={colors.muted} onPress={onEdit} /> : null}
-      {onShare ? <BarAction testID="work.share" icon={Share2} label={workScreenTexts.share(l)} color={colors.muted} onPress={onShare} /> : null}
+      {onEdit ? (
+        <BarAction
+          testID="work.edit"
+          icon={Pencil}
+          label={workScreenTexts.edit(l)}
+          color={colors.muted}
+          onPress={onEdit}
+        />
+      ) : null}
+      {onShare ? (
+        <BarAction
+          testID="work.share"
+          icon={Share2}
+          label={workScreenTexts.share(l)}
+          color={colors.muted}
+          onPress={onShare}
+        />
+      ) : null}
       {onDelete ? (
-        <BarAction testID="work.delete" icon={Trash2} label={workScreenTexts.deleteWork(l)} color={colors.danger} onPress={onDelete} />
+        <BarAction
+          testID="work.delete"
+          icon={Trash2}
+          label={workScreenTexts.deleteWork(l)}
+          color={colors.danger}
+          onPress={onDelete}
+        />
       ) : null}
       <View style={styles.end} />
     </View>
   );
 }
 
-function BarAction({ icon: Icon, label, color, onPress, testID }: { icon: IconComponent; label: string; color: string; onPress: () => void; testID: string }) {
+function BarAction({
+  icon: Icon,
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  icon: IconComponent;
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -56,6 +96,8 @@ function BarAction({ icon: Icon, label, color, onPress, testID }: { icon: IconCo
     </Pressable>
   );
 }
+
+const TITLE = textStyle('sans', 15, '600', 20);
 
 const styles = StyleSheet.create({
   bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n';
@@ -22,6 +22,12 @@ export function WorkPagesBody({ pages, onRetry, children }: WorkPagesBodyProps) 
   const colors = useAppColors();
   const l = useAppLocalizations();
   const [pulling, setPulling] = useState(false);
+  // The spinner stays for a moment even when the answer is instant, so the pull reads as done.
+  useEffect(() => {
+    if (!pulling) return;
+    const timer = setTimeout(() => setPulling(false), 400);
+    return () => clearTimeout(timer);
+  }, [pulling]);
   const { outcome, last } = pages;
   // A refresh keeps the pages on screen until the new ones are in.
   const value = outcome?.ok ? outcome.value : outcome === null ? last?.value : undefined;
@@ -39,15 +45,18 @@ export function WorkPagesBody({ pages, onRetry, children }: WorkPagesBodyProps) 
   const refresh = () => {
     setPulling(true);
     onRetry();
-    // The spinner stays for a moment even when the answer is instant, so the pull reads as done.
-    setTimeout(() => setPulling(false), 400);
   };
   return (
     <ScrollView
       testID="work.body"
       contentContainerStyle={styles.list}
       refreshControl={
-        <RefreshControl refreshing={pulling} onRefresh={refresh} progressViewOffset={40} colors={[colors.accent]} />
+        <RefreshControl
+          refreshing={pulling}
+          onRefresh={refresh}
+          progressViewOffset={40}
+          colors={[colors.accent]}
+        />
       }
     >
       {value && value.pages.length > 0 ? children(value) : <PagesPendingView />}

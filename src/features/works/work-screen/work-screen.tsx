@@ -3,8 +3,8 @@ import { useAtomValue } from 'jotai';
 
 import { MissingWorkView } from '../components/missing-work-view';
 import { findWorkById } from '../model';
+import { ResultScreen } from '../result/result-screen';
 import { worksProvider } from '../state';
-import { UnpaidWorkSlot } from './unpaid-work-slot';
 import { WorkScreenBody } from './work-screen-body';
 
 /** "/work/:id": one work's pages, title and facts, with share, delete, play and download. */
@@ -14,6 +14,6 @@ export function WorkScreen() {
   const work = findWorkById(works, params.id ?? '');
   if (!work) return <MissingWorkView testID="work.empty" />;
   // A finished work that is not paid shows its result screen in place; the address stays.
-  if (work.done && !work.paid) return <UnpaidWorkSlot work={work} />;
+  if (work.done && !work.paid) return <ResultScreen workId={work.id} />;
   return <WorkScreenBody work={work} autoDownload={params.download === '1'} />;
 }

@@ -18,19 +18,6 @@ export function editorHeader(l: AppLocalizations, field: ContentField): string {
   return editTexts.slide(l, (field.slideIndex ?? 0) + 1);
 }
 
-function fieldLabel(l: AppLocalizations, key: string): string {
-  switch (key) {
-    case 'title':
-      return editTexts.titleLabel(l);
-    case 'subtitle':
-      return editTexts.subtitleLabel(l);
-    case 'heading':
-      return editTexts.headingLabel(l);
-    default:
-      return editTexts.textLabel(l);
-  }
-}
-
 type Props = {
   content: PresentationContent;
   field: ContentField;
@@ -62,11 +49,11 @@ export function ContentEditorForm({ content, field, onDone }: Props) {
 
   return (
     <View testID="content-editor">
-      <Text style={[AppTextStyles.label, { color: colors.muted }]}>{fieldLabel(l, field.key)}</Text>
+      <Text style={[AppTextStyles.label, { color: colors.muted }]}>{editTexts.fieldLabel(l, field.key)}</Text>
       <View style={styles.gap6} />
       <TextInput
         testID="content-editor.text"
-        accessibilityLabel={fieldLabel(l, field.key)}
+        accessibilityLabel={editTexts.fieldLabel(l, field.key)}
         value={text}
         onChangeText={setText}
         multiline

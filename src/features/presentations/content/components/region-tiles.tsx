@@ -3,24 +3,15 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n';
-import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import { useAppColors, withAlpha } from '@/core/theme';
 
+import type { PageRegion } from '../../pages/model';
 import { readContentField } from '../model';
 import { editTexts } from '../texts';
 
-/** A region in the page image's pixels. */
-export type RegionBox = {
-  readonly field: string;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-};
-
 /** A region moved from page pixels onto the image as shown; null when it can't be placed. */
 export function shownRegion(
-  region: RegionBox,
+  region: PageRegion,
   page: { width: number; height: number },
   shown: { width: number; height: number },
 ): { left: number; top: number; width: number; height: number } | null {
@@ -30,22 +21,9 @@ export function shownRegion(
   return { left: region.x * sx, top: region.y * sy, width: region.width * sx, height: region.height * sy };
 }
 
-function regionLabel(l: AppLocalizations, field: string): string {
-  switch (readContentField(field).key) {
-    case 'title':
-      return editTexts.titleLabel(l);
-    case 'subtitle':
-      return editTexts.subtitleLabel(l);
-    case 'heading':
-      return editTexts.headingLabel(l);
-    default:
-      return editTexts.textLabel(l);
-  }
-}
-
 type Props = {
   pageIndex: number;
-  regions: readonly RegionBox[];
+  regions: readonly PageRegion[];
   page: { width: number; height: number };
   shown: { width: number; height: number };
   /** False for a field that names no text of the content: such a region gets no tile. */
@@ -74,7 +52,7 @@ export const RegionTiles = memo(function RegionTiles({
             key={`${region.field}-${i}`}
             testID={`edit.region.${pageIndex}.${region.field}`}
             accessibilityRole="button"
-            accessibilityLabel={regionLabel(l, region.field)}
+            accessibilityLabel={editTexts.fieldLabel(l, readContentField(region.field).key)}
             onPress={() => onPress(region.field)}
             style={({ pressed }) => [
               styles.tile,

@@ -1,10 +1,10 @@
 import Minus from 'lucide-react-native/icons/minus';
 import Plus from 'lucide-react-native/icons/plus';
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/l10n';
 import { AppRadii, useAppColors } from '@/core/theme';
+import type { IconComponent } from '@/core/ui/icon-type';
 import { textStyle } from '@/core/ui/text-style';
 
 import { PRESENTATION_MAX_SLIDES } from '../../create/form-state';
@@ -41,7 +41,7 @@ export function SlideStepper({ count, onChange }: Props) {
 }
 
 type StepProps = {
-  icon: ComponentType<{ size?: number; color?: string }>;
+  icon: IconComponent;
   label: string;
   onPress?: () => void;
   testID: string;
